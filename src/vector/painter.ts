@@ -1,0 +1,89 @@
+import type { Gradient, Graphics } from './graphics';
+import { type Clipping, collectMarks, type Mark, type Scenery, sameMark } from './marks';
+
+type Context = CanvasRenderingContext2D;
+
+const paths = new WeakMap<Graphics, Path2D>();
+const gradients = new WeakMap<Gradient, CanvasGradient>();
+const sheets = new WeakMap<Scenery, { sheet: HTMLCanvasElement; mark: Mark }>();
+
+function pathOf(graphics: Graphics): Path2D {
+  let path = paths.get(graphics);
+  if (!path) {
+    path = new Path2D(graphics.path);
+    paths.set(graphics, path);
+  }
+  return path;
+}
+
+function gradientOf(context: Context, fill: Gradient): CanvasGradient {
+  let gradient = gradients.get(fill);
+  if (!gradient) {
+    gradient =
+      'linear' in fill
+        ? context.createLinearGradient(...fill.linear)
+        : context.createRadialGradient(...fill.radial);
+    for (const [color, ratio] of fill.stops) gradient.addColorStop(ratio, color);
+    gradients.set(fill, gradient);
+  }
+  return gradient;
+}
+
+function clipTo(context: Context, clipping: Clipping | null): void {
+  for (let each = clipping; each; each = each.outer) {
+    context.setTransform(...each.matrix);
+    context.clip(pathOf(each.graphics), each.graphics.fillRule ?? 'nonzero');
+  }
+}
+
+function paintGraphics(context: Context, graphics: Graphics): void {
+  const { fill, fillRule = 'nonzero', stroke } = graphics;
+  if (fill) {
+    context.fillStyle = typeof fill === 'string' ? fill : gradientOf(context, fill);
+    context.fill(pathOf(graphics), fillRule);
+  }
+  if (stroke) {
+    context.strokeStyle = stroke.color;
+    context.lineWidth = stroke.width ?? 1;
+    context.lineCap = stroke.rounded ? 'round' : 'butt';
+    context.lineJoin = stroke.rounded ? 'round' : 'miter';
+    context.stroke(pathOf(graphics));
+  }
+}
+
+/** The scenery's picture, on a sheet the size of the canvas. Painted again only if it has moved. */
+function sheetOf(scenery: Scenery, mark: Mark, { width, height }: HTMLCanvasElement) {
+  const kept = sheets.get(scenery);
+  if (kept?.sheet.width === width && kept.sheet.height === height && sameMark(mark, kept.mark)) {
+    return kept.sheet;
+  }
+  const sheet = Object.assign(document.createElement('canvas'), { width, height });
+  const context = sheet.getContext('2d');
+  if (context) paint(context, collectMarks(scenery, { ...mark, clipping: null }));
+  sheets.set(scenery, { sheet, mark });
+  return sheet;
+}
+
+/** Paints the marks in order, and leaves the context's state as it found it. */
+export function paint(context: Context, marks: readonly Mark[]): void {
+  let clipping: Clipping | null = null;
+  context.save();
+  for (const mark of marks) {
+    if (mark.clipping !== clipping) {
+      clipping = mark.clipping;
+      context.restore();
+      context.save();
+      clipTo(context, clipping);
+    }
+    if ('path' in mark.art) {
+      context.setTransform(...mark.matrix);
+      context.globalAlpha = mark.alpha;
+      paintGraphics(context, mark.art);
+    } else {
+      context.resetTransform();
+      context.globalAlpha = 1;
+      context.drawImage(sheetOf(mark.art, mark, context.canvas), 0, 0);
+    }
+  }
+  context.restore();
+}
