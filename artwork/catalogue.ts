@@ -42,7 +42,7 @@ const SLIDE_SCENES = {
   seven_years: product.sevenYears,
   sale_compare: shop.podium,
   sale_switch: shop.switching,
-  quiz_intro: shop.quiz,
+  ready_for_quiz: shop.quiz,
   programme: shop.rewards,
 };
 

@@ -46,7 +46,7 @@ const ENCODINGS: Record<string, string> = {
   '.gif': FEW_COLOURS,
   '.mp4': `${VIDEO_COLOUR} -c:v libx264 -profile:v main -level 3.1 -preset veryslow -tune animation -crf 27 -movflags +faststart`,
   '.webm': `${VIDEO_COLOUR} -c:v libvpx-vp9 -crf 42 -b:v 0 -g 240`,
-  '.ogv': '-vf scale=512:288 -pix_fmt yuv420p -c:v libtheora -q:v 4 -g 240',
+  '.ogv': '-vf scale=640:360 -pix_fmt yuv420p -c:v libtheora -q:v 5 -g 240',
 };
 
 /** Encodes one run of PNG frames into each target file, in the format that its extension names. */

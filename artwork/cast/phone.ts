@@ -3,7 +3,6 @@ import { type Art, at, box, circle, clipped, faded, ring, shape } from '../svg';
 import { lettering } from './lettering';
 import { sunrise } from './symbols';
 
-/** Orlix One is 200 by 420, centred on the origin. */
 interface Finish {
   back: string;
   frame: string;
@@ -12,6 +11,7 @@ export const RASPBERRY: Finish = { back: c.PINK, frame: c.BERRY };
 export const LAGOON: Finish = { back: c.TEAL, frame: c.PINE };
 export const DARK_PLUM: Finish = { back: c.GRAPE, frame: c.PLUM };
 
+/** A phone is 200 by 420, centred on the origin. */
 const body = ({ frame }: Finish): Art => [
   box(96, -130, 9, 54, frame, 4),
   box(-100, -210, 200, 420, frame, 34),

@@ -42,7 +42,7 @@ export const gripCase: Art = [
   times(5, (rib) => line(`M-90 ${20 + rib * 30}h24M66 ${20 + rib * 30}h24`, c.AMBER, 8)),
 ];
 
-/** A white-bordered print of a view that is centred on the origin. */
+/** The part of a photo print that shows the picture, and the paper around it. */
 export const PRINT_WINDOW = box(-235, -235, 470, 470, c.WHITE, 16);
 export const printPaper: Art = [
   faded(0.13, box(-244, -238, 500, 500, c.INK, 28)),

@@ -35,7 +35,7 @@ export const BACKDROPS = {
   lagoon: backdrop(c.FOAM, c.MINT),
   night: [
     backdrop(c.PLUM, c.GRAPE),
-    faded(0.6, stars([560, 60], [700, 110], [60, 600], [340, 950], [950, 480], [90, 130])),
+    faded(0.6, stars([560, 60], [700, 110], [24, 700], [340, 950], [950, 480], [90, 130])),
   ],
 };
 

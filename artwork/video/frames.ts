@@ -11,7 +11,6 @@ const HEIGHT = 540;
 const WIPE_SECONDS = 0.35;
 const ACTION_SECONDS = 2.2;
 const SHOT_SECONDS = 4.5;
-const CAPTION_LINE_LENGTH = 24;
 
 function textLines(lines: string[], top: number, size: number, weight: number, fill: string): Art {
   const style = `font: ${weight} ${size}px 'Nunito Sans'`;
@@ -24,13 +23,11 @@ function textLines(lines: string[], top: number, size: number, weight: number, f
 function shotAt([backdrop, scene, headline, caption]: Shot, seconds: number): Art {
   const dark = backdrop === 'night';
   const headlines = headline.split('\n');
-  const captions =
-    caption.match(new RegExp(`\\S.{0,${CAPTION_LINE_LENGTH - 1}}(?=\\s|$)`, 'g')) ?? [];
   const ruleTop = headlines.length * 67 - 34;
   const words = [
     textLines(headlines, 0, 56, 800, dark ? c.WHITE : c.INK),
     box(0, ruleTop, 64, 7, c.PINK, 3.5),
-    textLines(captions, ruleTop + 54, 32, 600, dark ? c.PETAL : c.GRAPE),
+    textLines(caption.split('\n'), ruleTop + 54, 32, 600, dark ? c.PETAL : c.GRAPE),
   ];
   const action = Math.min(1, Math.max(0, (seconds - WIPE_SECONDS) / ACTION_SECONDS));
   return [
