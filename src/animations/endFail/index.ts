@@ -1,0 +1,4 @@
+import { publish } from '../kit/library';
+import { endFail } from './animation';
+
+publish(endFail);

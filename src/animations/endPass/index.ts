@@ -1,0 +1,4 @@
+import { publish } from '../kit/library';
+import { endPass } from './animation';
+
+publish(endPass);

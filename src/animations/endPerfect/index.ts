@@ -1,0 +1,4 @@
+import { publish } from '../kit/library';
+import { endPerfect } from './animation';
+
+publish(endPerfect);

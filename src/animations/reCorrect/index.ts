@@ -1,0 +1,4 @@
+import { publish } from '../kit/library';
+import { reCorrect } from './animation';
+
+publish(reCorrect);

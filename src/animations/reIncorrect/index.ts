@@ -1,0 +1,4 @@
+import { publish } from '../kit/library';
+import { reIncorrect } from './animation';
+
+publish(reIncorrect);
