@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Script } from 'node:vm';
 import { bundle } from './bundle';
+import { writePackage } from './contentPackage';
 
 const APP = 'dist/app';
 const WEB = 'dist/web';
@@ -25,3 +26,4 @@ for (const name of ANIMATIONS) {
 cpSync(APP, WEB, { recursive: true });
 writeFileSync(`${APP}/config.js`, configScript(true));
 writeFileSync(`${WEB}/config.js`, configScript(false));
+writePackage(WEB, 'dist/orlix-scorm12.zip');

@@ -17,6 +17,8 @@ export async function bundle(entry: string, outDir: string, script: string): Pro
       assetsInlineLimit: (file) => file.endsWith('.svg'),
       rolldownOptions: {
         input: entry,
+        // The styles name pictures of public/assets/img, which are copied and not bundled.
+        external: [/^\.\.\/img\//],
         output: {
           format: 'iife',
           entryFileNames: script,

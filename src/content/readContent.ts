@@ -19,15 +19,28 @@ function ensureList(owner: JsonRecord, key: string): JsonRecord[] {
   return list;
 }
 
-/** The keys whose values the player takes apart as text, where a number or a record would throw. */
-const ADDRESS_KEYS = new Set(['url', 'videoUrl', 'mobileVideoUrl', 'animationUrl', 'animationID']);
+/** The keys that hold a list or a record. Every other key holds a text, a number or a flag. */
+const NESTING_KEYS = new Set(
+  `text index auth quizQuestion quizResult questionOutOf sections slides options tabs chart products
+  productFeatures features overviewFeatures videos cards imageBucket eLearning referenceTool`.split(
+    /\s+/,
+  ),
+);
 
-function dropBadAddresses(value: unknown): void {
-  if (Array.isArray(value)) value.forEach(dropBadAddresses);
+/** The keys of addresses, which the player takes apart as text. */
+const ADDRESS_KEY = /(^url|Url|URL|registerLink)$/;
+
+function isMistyped(key: string, value: unknown): boolean {
+  if (ADDRESS_KEY.test(key)) return typeof value !== 'string';
+  return typeof value === 'object' && !NESTING_KEYS.has(key);
+}
+
+function dropMistyped(value: unknown): void {
+  if (Array.isArray(value)) value.forEach(dropMistyped);
   if (!isRecord(value)) return;
   for (const [key, member] of Object.entries(value)) {
-    if (ADDRESS_KEYS.has(key) && typeof member !== 'string') delete value[key];
-    else dropBadAddresses(member);
+    if (isMistyped(key, member)) delete value[key];
+    else dropMistyped(member);
   }
 }
 
@@ -53,14 +66,17 @@ function ensureSlideLists(slide: JsonRecord): void {
 }
 
 function isContent(data: JsonRecord): data is JsonRecord & ContentData {
+  dropMistyped(data);
   const slideLists = ensureList(data, 'sections').map((section) => ensureList(section, 'slides'));
   slideLists.flat().forEach(ensureSlideLists);
-  dropBadAddresses(data);
   return isRecord(data.text) && slideLists[0]?.[0] !== undefined;
 }
 
 /** Reads a content file. One without `text`, `sections` or a first slide counts as unreadable. */
 export function readContent(source: string): ContentData | undefined {
   const data = parseRecord(escapeLineBreaks(source));
-  return data && isContent(data) ? data : undefined;
+  if (!data || !isContent(data)) return undefined;
+  // A section without slides could be neither shown nor passed.
+  data.sections = data.sections.filter((section) => section.slides.length > 0);
+  return data;
 }

@@ -67,6 +67,8 @@ export interface ComparisonTable {
   /** The first is the featured product; the others are its competitors. */
   products: ChartProduct[];
   productFeatures: ProductFeature[];
+  /** Run time: the row whose popover is open. */
+  openFeature?: number;
 }
 
 export interface ComparisonTab extends ComparisonTable {
@@ -133,9 +135,21 @@ interface OwnKeys {
   textOnly: unknown;
   imageOnly: { imageSrc?: string; contentAreaColor?: string; contentAreaTextColor?: string };
   videoAndText: { videoUrl?: string; mobileVideoUrl?: string; videoImage?: string };
-  slide_imageGallery: { imageBucket: GalleryImage[]; imageSpeed?: number };
+  slide_imageGallery: {
+    imageBucket: GalleryImage[];
+    imageSpeed?: number;
+    /** Run time: the index of the image on show. */
+    selectedImage?: number;
+  };
   tabbed: { tabs: Tab[] };
-  tabbedReference: { tabs: ReferenceTab[] };
+  tabbedReference: {
+    tabs: ReferenceTab[];
+    /** In the video popup these two take the place of the overview tab's own. */
+    videoUrl?: string;
+    videoImage?: string;
+    /** Run time: the comparison hint has been scheduled. */
+    comparisonTabVisited?: boolean;
+  };
   comparisonChart: {
     tabs: ComparisonTab[];
     activeTabId?: number;
@@ -153,6 +167,9 @@ interface OwnKeys {
     options: QuizOption[];
     correctAnswer?: string;
     answerResponse?: string;
+    /** Run time: the question has been judged, and how. */
+    answerIsSubmitted?: boolean;
+    submittedAnswerIsCorrect?: boolean;
   };
   quizResultPage: unknown;
 }
@@ -163,6 +180,8 @@ export type SlideType = keyof OwnKeys;
 export type Slide<Type extends SlideType = SlideType> = {
   [Each in Type]: SlideOf<Each> & OwnKeys[Each];
 }[Type];
+
+export type TabbedSlide = Slide<'tabbed' | 'tabbedReference'>;
 
 export const SLIDE_TYPES = [
   'textAndImage',

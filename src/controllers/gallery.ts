@@ -1,0 +1,57 @@
+import type { Slide } from '../content/slides';
+import type { Direction } from '../platform/gestures';
+import type { MainController } from './mainController';
+import { nextSlide } from './moves';
+
+type Gallery = Slide<'slide_imageGallery'>;
+
+const DEFAULT_IMAGE_SPEED_MS = 6000;
+
+const isOnLastImage = ({ selectedImage = 0, imageBucket }: Gallery) =>
+  selectedImage >= imageBucket.length - 1;
+
+function showNext(gallery: Gallery): void {
+  gallery.selectedImage = isOnLastImage(gallery) ? 0 : (gallery.selectedImage ?? 0) + 1;
+}
+
+/** Starts a gallery's carousel, which advances whenever it is what the learner sees. */
+export function photoDemo(main: MainController, gallery: Gallery): void {
+  const { scope, ports } = main;
+  const speed = Number(gallery.imageSpeed);
+  gallery.selectedImage = 0;
+  if (gallery.imageBucket.length === 0) return;
+  main.contentTimers.every(speed > 0 ? speed : DEFAULT_IMAGE_SPEED_MS, () => {
+    if (!gallery.visible || ports.utility.isPhoneLayout() || scope.gallery.isOpen) return;
+    showNext(gallery);
+    if (isOnLastImage(gallery)) gallery.isContentViewed = true;
+  });
+}
+
+/** Opens the full-screen gallery of the slide on show; on a phone that is enough for the gate. */
+export function openGallery({ scope, ports }: MainController): void {
+  scope.gallery.isOpen = true;
+  if (scope.currentSlide && ports.utility.isMobileView()) scope.currentSlide.isContentViewed = true;
+}
+
+export function closeGallery({ scope }: MainController): void {
+  scope.gallery.isOpen = false;
+}
+
+/** A swipe in the full-screen gallery. Past either end it closes; past the last it also moves on. */
+export function swipeGallery(main: MainController, gallery: Gallery, direction: Direction): void {
+  const { scope } = main;
+  if (direction === 'right') {
+    if (gallery.selectedImage) gallery.selectedImage -= 1;
+    else closeGallery(main);
+    return;
+  }
+  const wasOnLastImage = isOnLastImage(gallery);
+  showNext(gallery);
+  if (wasOnLastImage || isOnLastImage(gallery)) scope.gallery.isDone = true;
+  if (!wasOnLastImage) return;
+
+  gallery.isContentViewed = true;
+  closeGallery(main);
+  nextSlide(main, { fromSlide: true, isSlideEvent: true });
+  scope.gallery.isDone = false;
+}
