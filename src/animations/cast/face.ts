@@ -8,8 +8,8 @@ import { pierced } from '../kit/piece';
 
 const SKIN = '#00C53A';
 const HEAD = symmetric(
-  'M0 76C5 76 9 77 12 78C16 71.5 23 67.5 31 67.5C45 67.5 53.5 79 53.5 96' +
-    'C61.5 102 66 110 66 119C66 139 36 148 0 148',
+  'M0 77C4 77 8 78 11 79.5C15 73 22 69 30.5 69C44 69 53 80 52 96' +
+    'C60.5 102 65 110 65 119C65 139 36 148 0 148',
 );
 const NOSTRILS = bothSides(ellipse(4.6, 108, 1.3, 1.6));
 
@@ -17,24 +17,24 @@ const NOSTRILS = bothSides(ellipse(4.6, 108, 1.3, 1.6));
 export const EYE_X = 28.8;
 export const OPEN_EYE = ellipse(EYE_X, 97.5, 15, 17);
 export const SMILING_EYE = move(
-  'M-14 97C-14 76 14 76 14 97C14 100 10 100 9.8 97C9 83.5 -9 83.5 -9.8 97C-10 100 -14 100 -14 97Z',
+  'M-14.6 96C-14.6 74.6 14.6 74.6 14.6 96C14.6 99 10.8 99 10.6 96C10 82.6 -10 82.6 -10.6 96C-10.8 99 -14.6 99 -14.6 96Z',
   EYE_X,
   0,
 );
 export const WORRIED_EYE = move(
-  'M-9 84C-2 88 6 91 14.6 92.5C17 105 10 114.5 0 114.5C-15 114.5 -20 94 -9 84Z',
+  'M-9 82C-2 86 6 89 14.4 90.5C17.6 104 10 114.5 0 114.5C-15 114.5 -21 93 -9 82Z',
   EYE_X,
   0,
 );
 
 export const SMILE = symmetric(
-  'M0 127.5C14 127.5 26 124.5 35 119.6C37.5 118.4 39 121 37 122.6C28 129.5 14 132.5 0 132.5',
+  'M0 128.6C10 128.6 19 126 25 120.6C26.6 119.4 28.4 121 27.2 122.6C21 129.4 11 132 0 132',
 );
 export const LAUGH = symmetric(
-  'M0 119C10 119 21 118.5 28 117.6C31 117.4 32 119.5 30.6 122C25 133 13 138.5 0 138.5',
+  'M0 120C9 120 17 119.4 22.5 118.6C25 118.4 26 120 25.2 122.4C21.6 133 12 138.5 0 138.5',
 );
 const FROWN = symmetric(
-  'M0 117C10 117 18 122 21.5 130C23 134 20 136 17 135C12 133 6 132.4 0 132.4',
+  'M0 119C9 119 14.6 124 16.4 131C17 134 15 135 12.6 134.2C8 132.6 4 132.2 0 132.2',
 );
 
 export function head(leftEye: string, rightEye: string, mouth: string) {
@@ -45,5 +45,5 @@ export const plainHead = head(OPEN_EYE, OPEN_EYE, SMILE);
 export const dismayedHead = head(WORRIED_EYE, WORRIED_EYE, FROWN);
 
 /** An eye about x = 0, a little larger than any opening, with its pupil and a glint. */
-export const PUPIL = ellipse(0, 99, 8.8, 10);
-export const eye = pierced('#FFFFFF', ellipse(0, 98.5, 16.5, 19), PUPIL, ellipse(3, 94.5, 3));
+const PUPIL = ellipse(0, 98.6, 9.8, 11.2);
+export const eye = pierced('#FFFFFF', ellipse(0, 98.5, 16.5, 19), PUPIL, ellipse(3.4, 93.4, 3.5));

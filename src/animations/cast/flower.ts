@@ -4,8 +4,8 @@ import { still } from '../kit/symbol';
 
 const SCALE = 0.379;
 
-const OUTER_PETAL = symmetric('M0 -33.6C9 -33.6 13.5 -27 12 -20C10.5 -13 5 -6 0 0');
-const INNER_PETAL = symmetric('M0 -24.5C7 -24.5 9.6 -19.5 8.6 -14.5C7.6 -9.5 4 -4 0 2');
+const OUTER_PETAL = symmetric('M0 -33.8C5 -32 9.6 -27.6 9.4 -22C9.2 -15 4 -7 0 0');
+const INNER_PETAL = symmetric('M0 -26C4 -24.6 6.6 -21 6.4 -17C6.2 -11 4 -5 0 4');
 
 /** For each stamen, the middle of its stalk and its tip. */
 const STAMENS = [
@@ -24,7 +24,7 @@ export const flower = still(
   [-33.9, -33.3, 67.8, 66.8],
   [
     anchor(solid('#F73674', rosette(OUTER_PETAL, 8)), 0, 0, SCALE),
-    anchor(solid('#FD71A9', rosette(INNER_PETAL, 8, 22.5)), 0, 0, SCALE),
+    anchor(solid('#FD71A9', rosette(INNER_PETAL, 8)), 0, 0, SCALE),
     ...STAMENS.flatMap(([x, y, tipX, tipY]) => [
       anchor(
         { stroke: { color: '#FFFFFF' }, path: `M0 0Q${pair(x, y)} ${pair(tipX, tipY)}` },

@@ -10,7 +10,7 @@ const GLOW: Gradient = {
     ['rgba(255,255,255,0)', 1],
   ],
 };
-const CONE = symmetric('M0 -176.8L30 -176.8L159.3 -30L159.3 130Q90 176.7 0 176.7');
+const CONE = symmetric('M0 -176.8L13 -176.8L159.3 60L159.3 130Q90 176.7 0 176.7');
 
 export const light = still(
   'movieClip',
@@ -19,13 +19,10 @@ export const light = still(
 );
 
 /**
- * The three beams, aimed at the trick. The middle one leans towards the hat, and so passes to the
- * left of the magician's eyes, whose pupils need the dark behind them.
+ * Cuts away the right of the middle light, so that it leans towards the hat and misses the
+ * magician's eyes, whose pupils need the dark behind them.
  */
-const BEAMS =
-  'M146 0.9L174 0.9L335 272.2L87.2 272.2Z' +
-  'M404 0.9L434 0.9L412 272.2L190 272.2Z' +
-  'M660 0.9L688 0.9L747 272.2L470 272.2Z';
+const BEAMS = 'M87.2 0.9L433 0.9L416 272.2L87.2 272.2ZM660 0.9L747 0.9L747 272.2L494 272.2Z';
 
 export const spotlights = masked(
   [87.2, 0.9, 659.8, 271.3],
@@ -48,5 +45,5 @@ const DUSK: Gradient = {
 export const floorShadow = still(
   'movieClip',
   [0, 0, 658.4, 23.7],
-  [place({ fill: DUSK, path: rectangle(-329.2, -11.9, 658.4, 23.7) }, 329.2, 11.9)],
+  [place({ fill: DUSK, path: rectangle(-329.2, -12.2, 658.4, 24) }, 329.2, 11.9)],
 );

@@ -1,4 +1,4 @@
-import { bothSides, ellipse, mirror, move, symmetric, turn } from '../kit/outline';
+import { ellipse, mirror, move, symmetric, turn } from '../kit/outline';
 import { anchor, type Piece, shifted, solid } from '../kit/piece';
 import { still } from '../kit/symbol';
 
@@ -105,9 +105,9 @@ export const droopingEars = still(
   ],
 );
 
-const UPRIGHT_EAR = 'M-5 0C-14 -22 -13 -58 0 -62C13 -58 14 -22 5 0Z';
+const UPRIGHT_EAR = 'M-7 0C-14 -22 -13 -58 0 -63.5C13 -58 14 -22 7 0Z';
 const INNER_EAR = 'M0 -8C-8 -22 -7 -48 0 -53C7 -48 8 -22 0 -8Z';
-const raised = (ear: string) => move(turn(ear, 15), 13, -43.6);
+const raised = (ear: string, side: number) => move(turn(ear, side * 15), side * 13 - 0.6, -42.6);
 const whisker = (path: string, x: number, y: number) =>
   anchor({ stroke: { color: INK, width: 2, rounded: true }, path }, x, y, SCALE);
 
@@ -116,9 +116,9 @@ const HAPPY_ORIGIN_Y = -26.15;
 const happyPieces = shifted(
   [
     ...body,
-    piece(FUR, HEAD + move(bothSides(raised(UPRIGHT_EAR)), -0.4, 0), -1.7, -48.65),
-    piece(PINK, move(mirror(raised(INNER_EAR)), -0.4, 0), -22.1, -68.85),
-    piece(PINK, move(raised(INNER_EAR), -0.4, 0), 21.8, -67.85),
+    piece(FUR, HEAD + raised(UPRIGHT_EAR, -1) + raised(UPRIGHT_EAR, 1), -1.7, -48.65),
+    piece(PINK, raised(INNER_EAR, -1), -22.1, -68.85),
+    piece(PINK, raised(INNER_EAR, 1), 21.8, -67.85),
     piece(INK, move(BEAD, -13.4, -20.5), -13.4, -19.75),
     piece(INK, move(BEAD, 12.6, -20.5), 12.1, -19.75),
     nose,

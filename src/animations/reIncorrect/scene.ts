@@ -13,16 +13,16 @@ const SHUDDER = 4;
 /** Laid over an eye, it shrinks the pupil to a startled dot; and a tear wells out beside it. */
 const startledEye = pierced(
   '#FFFFFF',
-  'M-9 -21C-2 -18 6 -15.6 12 -14.6L12 -4Q8 3 0 3Q-12 2 -11 -12Z' +
+  'M-7 -25.6C-1 -22.4 7 -19.6 13 -18.6L12 -4Q8 3 0 3Q-12 2 -11 -12Z' +
     'M19 1C21 5 23 7 23 9.4C23 14 15.6 14 15.6 9.4C15.6 7 17.6 5 19 1Z',
-  ellipse(0.3, -7.6, 4.2, 4.8),
+  ellipse(0.3, -6.8, 4.6, 5),
 );
-const grittedTeeth = solid('#FFFFFF', symmetric('M0 -5.6C8 -5.6 14 -2 17 4.4Q9 0.6 0 0.6'));
+const upperTeeth = solid('#FFFFFF', symmetric('M0 -6C6 -6 10.6 -3.8 13.2 -0.2Q6 -1.6 0 -1.6'));
 
 const dismayMarks = [
   place(startledEye, 157.7, 108.8),
   { ...place(startledEye, 100.7, 108.8), skewY: 180 },
-  place(grittedTeeth, 130.3, 124.8),
+  place(upperTeeth, 130.3, 124.8),
 ];
 
 /** The hat coughs, and at the end sinks out of sight. */
