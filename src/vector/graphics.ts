@@ -9,6 +9,8 @@ export type Gradient = { stops: readonly ColorStop[] } & (
 export interface Graphics {
   /** SVG path text, in the shape's own coordinates. */
   readonly path: string;
+  /** How far at most it reaches from its origin, across and down. Lets it be skipped out of view. */
+  readonly extent?: readonly [x: number, y: number];
   readonly fill?: string | Gradient;
   /** 'evenodd' turns the inner outlines of the path into holes. */
   readonly fillRule?: CanvasFillRule;

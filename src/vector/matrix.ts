@@ -35,7 +35,10 @@ function multiply(m: Matrix, n: Matrix): Matrix {
 export function compose(parent: Matrix, t: Transform): Matrix {
   const cos = Math.cos(t.rotation * RADIANS);
   const sin = Math.sin(t.rotation * RADIANS);
-  const [a, b, c, d] = [cos * t.scaleX, sin * t.scaleX, -sin * t.scaleY, cos * t.scaleY];
+  const a = cos * t.scaleX;
+  const b = sin * t.scaleX;
+  const c = -sin * t.scaleY;
+  const d = cos * t.scaleY;
   const turned: Matrix = [a, b, c, d, -a * t.regX - c * t.regY, -b * t.regX - d * t.regY];
   const skewX = t.skewX * RADIANS;
   const skewY = t.skewY * RADIANS;

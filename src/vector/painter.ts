@@ -1,5 +1,6 @@
 import type { Gradient, Graphics } from './graphics';
 import { type Clipping, collectMarks, type Mark, type Scenery, sameMark } from './marks';
+import type { Matrix } from './matrix';
 
 type Context = CanvasRenderingContext2D;
 
@@ -36,6 +37,13 @@ function clipTo(context: Context, clipping: Clipping | null): void {
   }
 }
 
+function isOutOfView({ extent }: Graphics, m: Matrix, width: number, height: number): boolean {
+  if (!extent) return false;
+  const across = Math.abs(m[0] * extent[0]) + Math.abs(m[2] * extent[1]);
+  const down = Math.abs(m[1] * extent[0]) + Math.abs(m[3] * extent[1]);
+  return m[4] + across < 0 || m[4] - across > width || m[5] + down < 0 || m[5] - down > height;
+}
+
 function paintGraphics(context: Context, graphics: Graphics): void {
   const { fill, fillRule = 'nonzero', stroke } = graphics;
   if (fill) {
@@ -66,6 +74,7 @@ function sheetOf(scenery: Scenery, mark: Mark, { width, height }: HTMLCanvasElem
 
 /** Paints the marks in order, and leaves the context's state as it found it. */
 export function paint(context: Context, marks: readonly Mark[]): void {
+  const { width, height } = context.canvas;
   let clipping: Clipping | null = null;
   context.save();
   for (const mark of marks) {
@@ -76,6 +85,7 @@ export function paint(context: Context, marks: readonly Mark[]): void {
       clipTo(context, clipping);
     }
     if ('path' in mark.art) {
+      if (isOutOfView(mark.art, mark.matrix, width, height)) continue;
       context.setTransform(...mark.matrix);
       context.globalAlpha = mark.alpha;
       paintGraphics(context, mark.art);

@@ -1,6 +1,6 @@
 import { swag } from '../cast/swag';
 import { answerFloor } from '../floor/answerFloor';
-import { layFloor } from '../floor/floor';
+import { cutFloor } from '../floor/floor';
 import type { Builder, SymbolSource } from '../kit/symbol';
 
 // The small stage on which both answer scenes play.
@@ -16,9 +16,11 @@ const drapes = [
   ...swag([130.4, 130.4, 130.4, 130.4, 130.4, 130.3], [9.5, 8.8, 6.6, 6, 3.5, 2.8], 28),
 ];
 
+const layFloor = cutFloor(answerFloor);
+
 /** Drapes and floor. There is no back wall: the page's own picture shows there. */
 export function bgLayer(builder: Builder): void {
-  builder.scenery([...drapes.map(builder.shape), ...layFloor(answerFloor, builder)]);
+  builder.scenery([...drapes.map(builder.shape), ...layFloor(builder)]);
 }
 
 export function answerRoot(build: SymbolSource['build']): SymbolSource {

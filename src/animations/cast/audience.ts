@@ -63,11 +63,11 @@ const SPECTATORS: Spectator[] = [
 const silhouette = (path: string, x: number, y: number) =>
   anchor(solid('#000000', path), x, y, 4.355);
 
-const pieces = SPECTATORS.map(([x, y, headY, size, hair, ...hands], index) => {
+export const crowd = SPECTATORS.map(([x, y, headY, size, hair, ...hands], index) => {
   const arms = hands.map((hand) => raisedArm(hand, index % 4 !== 3));
   return silhouette(move(stretch(BUST + hair + arms.join(''), size), x, headY), x, y);
 });
 // The band in which the row stands, so that no gap opens under it as it bobs.
-pieces.splice(1, 0, silhouette(rectangle(-640.4, 76.4, 1285, 87.4), 2.1, 120.1));
+crowd.splice(1, 0, silhouette(rectangle(-640.4, 76.4, 1285, 87.4), 2.1, 120.1));
 
-export const audience = still('plainClip', [-644.5, -163.6, 1289.1, 327.4], pieces);
+export const audience = still('plainClip', [-644.5, -163.6, 1289.1, 327.4], crowd);

@@ -3,7 +3,7 @@ import { symmetric } from '../kit/outline';
 import { place, scale } from '../kit/piece';
 import { EASE_IN, HIDDEN, type SymbolSource, showing, still } from '../kit/symbol';
 
-const STAR = symmetric('M0 -21.1C1.6 -7 5 -1.6 21.1 0C5 1.6 1.6 7 0 21.1');
+export const STAR = symmetric('M0 -21.1C1.6 -7 5 -1.6 21.1 0C5 1.6 1.6 7 0 21.1');
 
 /** A star that is white at its heart and has the colour `rim` at its points. */
 export function glow(rim: string): SymbolSource {

@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../../vector/displayObject';
 import { move, type Point, polygon, rectangle } from '../kit/outline';
 import { type Piece, place, solid } from '../kit/piece';
-import type { Bounds, Builder, SymbolSource } from '../kit/symbol';
+import { type Bounds, type Builder, type SymbolSource, still } from '../kit/symbol';
 import { type Board, between, type GrainPlan, grow, type Range } from './grain';
 import { BLOCKS, type Block, PLANK_NAMES, PLANKS, type PlankName } from './planks';
 
@@ -92,44 +92,42 @@ function underlay(floor: Floor, { side, row }: Block): Piece {
   return place(solid(UNDERLAY, rectangle(left - x, top - y, right - left, bottom - top)), x, y);
 }
 
-/** The floor's 58 children, rearmost first. */
-export function layFloor(floor: Floor, { shape, instance }: Builder): DisplayObject[] {
-  return BLOCKS.flatMap((block) => [
-    shape(underlay(floor, block)),
-    ...block.bodies.map((name) => shape(body(floor, block, name))),
-    ...block.grain.map((name) => {
-      const [x, y, regX, regY] = floor.planks[name].grainAt;
-      return instance(name, { x, y, regX, regY, alpha: PLANKS[name].grainAlpha });
-    }),
-  ]);
+/** Cuts the planks, and gives what makes the floor's 58 children from them, rearmost first. */
+export function cutFloor(floor: Floor): (builder: Builder) => DisplayObject[] {
+  const blocks = BLOCKS.map((block) => ({
+    pieces: [underlay(floor, block), ...block.bodies.map((name) => body(floor, block, name))],
+    grain: block.grain,
+  }));
+  return ({ shape, instance }) =>
+    blocks.flatMap(({ pieces, grain }) => [
+      ...pieces.map(shape),
+      ...grain.map((name) => {
+        const [x, y, regX, regY] = floor.planks[name].grainAt;
+        return instance(name, { x, y, regX, regY, alpha: PLANKS[name].grainAlpha });
+      }),
+    ]);
 }
 
+/** The grain is grown as the file loads, which keeps that work out of the first frame. */
 function grainSymbol(floor: Floor, name: PlankName, redrawn: Redrawn): SymbolSource {
   const { grainBounds: bounds, grainAt } = floor.planks[name];
-  const [x, , regX] = grainAt;
   const plan = floor.grain[name];
   const block = BLOCKS.find(({ grain }) => grain.includes(name));
-  // Grown at the first play and not at start-up, which most visits never take as far as the quiz.
-  let pieces: Piece[] | undefined;
-  return {
-    kind: 'movieClip',
-    bounds,
-    build({ layer, shape }) {
-      if (!plan || !bounds || !block) return;
-      const board = boardOf(floor, block, name, x - regX);
-      pieces ??= grow(plan, board, bounds, PLANK_NAMES.indexOf(name), redrawn[name]).map(
-        (streak) => ({
-          graphics: solid(PLANKS[name].grainColor, streak.path),
-          x: streak.x,
-          y: streak.y,
-        }),
-      );
-      layer(pieces.map(shape));
-    },
-  };
+  if (!plan || !bounds || !block) return { kind: 'movieClip', bounds: null, build() {} };
+
+  const [x, , regX] = grainAt;
+  const board = boardOf(floor, block, name, x - regX);
+  const streaks = grow(plan, board, bounds, PLANK_NAMES.indexOf(name), redrawn[name]);
+  const { grainColor } = PLANKS[name];
+  const pieces = streaks.map(({ x, y, ...outline }) => ({
+    graphics: { fill: grainColor, ...outline },
+    x,
+    y,
+  }));
+  return still('movieClip', bounds, pieces);
 }
 
-/** The 27 symbols that `layFloor` places, in the order of registration. */
+/** The 27 symbols that the floor places, in the order of registration. */
 export function grainSymbols(floor: Floor, redrawn: Redrawn = {}): Record<string, SymbolSource> {
   return Object.fromEntries(PLANK_NAMES.map((name) => [name, grainSymbol(floor, name, redrawn)]));
 }

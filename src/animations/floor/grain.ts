@@ -29,6 +29,7 @@ export interface Streak {
   x: number;
   y: number;
   path: string;
+  extent: Point;
 }
 
 /** Streaks keep this share of a board's width away from its edges. */
@@ -46,8 +47,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-export const between = ([from, to]: Range, share: number) => from + (to - from) * share;
-const within = ([from, to]: Range, value: number) => value >= from && value <= to;
+export const between = (range: Range, share: number) => range[0] + (range[1] - range[0]) * share;
+const within = (range: Range, value: number) => value >= range[0] && value <= range[1];
 
 function scatter(plan: GrainPlan, heights: Range, board: Board, random: () => number): Point {
   for (let tries = 0; tries < MOST_TRIES; tries++) {
@@ -80,7 +81,8 @@ function lens([x, y]: Point, board: Board, bounds: Bounds, isLong: boolean, rand
   const swell = Math.min((right - left) * between([0.006, 0.02], random()), room);
   const bow = swell * (random() - 0.5);
   const [top, bottom] = [pair(-slope * reach, -reach), pair(slope * reach, reach)];
-  return `M${top}Q${pair(bow + swell, 0)} ${bottom}Q${pair(bow - swell, 0)} ${top}Z`;
+  const path = `M${top}Q${pair(bow + swell, 0)} ${bottom}Q${pair(bow - swell, 0)} ${top}Z`;
+  return { path, extent: [Math.abs(slope * reach) + swell, reach] as const };
 }
 
 /** The streaks of one plank. Those numbered in `redrawn` keep their place but get another outline. */
@@ -109,7 +111,7 @@ export function grow(
     const [x, y] = placeOf(number, seeded(streakSeed));
     const random = seeded(-streakSeed - (redrawn.includes(number) ? 500 : 0));
     const twin = streaks[(twins.find((set) => set.includes(number))?.[0] ?? number) - 1];
-    streaks.push({ x, y, path: twin?.path ?? lens([x, y], board, bounds, y === halfway, random) });
+    streaks.push({ ...(twin ?? lens([x, y], board, bounds, y === halfway, random)), x, y });
   }
   return streaks;
 }

@@ -34,7 +34,7 @@ type MakeInstance = (name: string, startPosition: number) => Clip;
 
 function builderFor(clip: Clip, { Shape, Tween }: VectorRuntime, make: MakeInstance): Builder {
   const builder: Builder = {
-    shape: ({ graphics, ...placement }) => new Shape(graphics).set(placement),
+    shape: (piece) => new Shape(piece.graphics).set(piece),
     instance: (name, placement = {}, startPosition = 0) =>
       Object.assign(make(name, startPosition).set(placement), { parent: clip }),
     mask(piece, children) {

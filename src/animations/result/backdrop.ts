@@ -1,5 +1,5 @@
 import { swag, VELVET, VELVET_SHADE } from '../cast/swag';
-import { layFloor } from '../floor/floor';
+import { cutFloor } from '../floor/floor';
 import { resultFloor } from '../floor/resultFloor';
 import { ellipse, mirror, rectangle } from '../kit/outline';
 import { type Piece, place, scale, solid } from '../kit/piece';
@@ -51,7 +51,7 @@ const drapes: Piece[] = [
 export const floorboards = masked(
   [0, 35.9, 657, 66.4],
   [rectangle(-328.5, -33.2, 657, 66.4), 328.5, 69.1],
-  (builder) => layFloor(resultFloor, builder),
+  cutFloor(resultFloor),
 );
 
 /** The theatre: lights, floor and drapes. */
