@@ -38,10 +38,12 @@ function directionOf(dx: number, dy: number): Direction | undefined {
  */
 export function followDrags(element: Element, handlers: DragHandlers): () => void {
   let origin: Element | undefined;
+  let isSideways = false;
   const gesture = new DragGesture(
     element,
     ({ event, first, last, movement: [dx, dy], xy: [clientX] }) => {
       const isTouch = 'pointerType' in event && event.pointerType !== 'mouse';
+      isSideways = Math.abs(dx) > Math.abs(dy) && !last;
       if (first) {
         const { target } = event;
         const isFree = target instanceof Element && !takenPresses.has(event);
@@ -57,7 +59,16 @@ export function followDrags(element: Element, handlers: DragHandlers): () => voi
     },
     { pointer: { capture: false, keys: false } },
   );
-  return () => gesture.destroy();
+
+  // Left to itself, the browser ends a quick swipe in an unseen fling, which swallows the next tap.
+  const keepFromBrowser = (event: Event) => {
+    if (origin && isSideways && event.cancelable) event.preventDefault();
+  };
+  element.addEventListener('touchmove', keepFromBrowser, { passive: false });
+  return () => {
+    gesture.destroy();
+    element.removeEventListener('touchmove', keepFromBrowser);
+  };
 }
 
 /** Follows drags for as long as a component shows the element. */

@@ -51,10 +51,15 @@ export const Header = () => {
       <img
         class="logo visible-xs"
         src="assets/img/logo_small.svg"
-        alt="Kelvary"
+        alt="Orlix One"
         draggable={false}
       />
-      <img class="logo hidden-xs" src="assets/img/logo_wide.svg" alt="Kelvary" draggable={false} />
+      <img
+        class="logo hidden-xs"
+        src="assets/img/logo_wide.svg"
+        alt="Orlix One"
+        draggable={false}
+      />
       <span class="progress-topbar">
         {slide && 'completed' in slide ? scope.sectionIndicator : ' '}
       </span>

@@ -11,7 +11,10 @@ import { Button } from './pieces';
 import { QuizHeader } from './quizHeader';
 import './quizQuestion.css';
 
-type Props = LayoutProps<'quizQuestion'>;
+type Props<Key extends keyof LayoutProps = 'slide'> = Pick<
+  LayoutProps<'quizQuestion'>,
+  Key | 'slide'
+>;
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const CANVAS_SIZE = 260;
@@ -43,7 +46,7 @@ const Options = ({ slide }: Props) => {
   );
 };
 
-const Feedback = ({ section, slide }: Props) => {
+const Feedback = ({ section, slide }: Props<'section'>) => {
   const main = useMain();
   const isCorrect = slide.submittedAnswerIsCorrect;
   return (
@@ -62,7 +65,7 @@ const Feedback = ({ section, slide }: Props) => {
   );
 };
 
-const AnimationSide = ({ slide, slideId }: Props) => {
+const AnimationSide = ({ slide, slideId }: Props<'slideId'>) => {
   const { scope, ports } = useMain();
   return (
     <div class={['quiz-animation-side', String(slideId)]}>
@@ -84,8 +87,7 @@ const AnimationSide = ({ slide, slideId }: Props) => {
   );
 };
 
-export const quizQuestion: Layout<'quizQuestion'> = (props) => {
-  const { section, slide, slideId } = props;
+export const quizQuestion: Layout<'quizQuestion'> = ({ section, slide, slideId }) => {
   const hideAnimationsClass = section.hideAnimations ? 'quiz-question-slide-hideanimation' : '';
   return (
     <div class={['two-columns', hideAnimationsClass, { submitted: slide.answerIsSubmitted }]}>
@@ -94,9 +96,13 @@ export const quizQuestion: Layout<'quizQuestion'> = (props) => {
           <QuizHeader section={section} number={slideId + 1} />
           <Markup tag="h1" class="quiz-question" html={slide.question} />
         </div>
-        {slide.answerIsSubmitted ? <Feedback {...props} /> : <Options {...props} />}
+        {slide.answerIsSubmitted ? (
+          <Feedback section={section} slide={slide} />
+        ) : (
+          <Options slide={slide} />
+        )}
       </ContentSide>
-      {!section.hideAnimations && <AnimationSide {...props} />}
+      {!section.hideAnimations && <AnimationSide slide={slide} slideId={slideId} />}
     </div>
   );
 };

@@ -1,13 +1,14 @@
+import type { Slide } from '../content/slides';
 import { playVideo, videoElementId } from '../controllers/video';
 import { useMain } from '../directives/useMain';
 import { VideoPlayer, VideoStill } from '../directives/videoPlayer';
 import { safeAddress } from '../platform/addresses';
-import type { Layout, LayoutProps } from './layout';
+import type { Layout } from './layout';
 import { PictureSide, TextColumn } from './pieces';
 import './videoAndText.css';
 
 /** The video in the form that the run mode and the browser can play. */
-const Video = ({ slide, sectionId, slideId }: LayoutProps<'videoAndText'>) => {
+const Video = ({ slide, elementId }: { slide: Slide<'videoAndText'>; elementId: string }) => {
   const main = useMain();
   const { utility } = main.ports;
   const markViewed = () => Object.assign(slide, { isContentViewed: true });
@@ -38,7 +39,7 @@ const Video = ({ slide, sectionId, slideId }: LayoutProps<'videoAndText'>) => {
   return (
     <VideoPlayer
       slide={slide}
-      elementId={videoElementId(sectionId, slideId)}
+      elementId={elementId}
       url={slide.videoUrl}
       image={slide.videoImage}
       hasPoster
@@ -47,8 +48,7 @@ const Video = ({ slide, sectionId, slideId }: LayoutProps<'videoAndText'>) => {
   );
 };
 
-export const videoAndText: Layout<'videoAndText'> = (props) => {
-  const { section, slide } = props;
+export const videoAndText: Layout<'videoAndText'> = ({ section, slide, sectionId, slideId }) => {
   return (
     <div class={['two-columns', { 'video-alone': !slide.body }]}>
       <TextColumn
@@ -61,7 +61,7 @@ export const videoAndText: Layout<'videoAndText'> = (props) => {
         class={slide.body ? 'half-video' : 'full-video'}
         background={slide.backgroundImageUrl}
       >
-        <Video {...props} />
+        <Video slide={slide} elementId={videoElementId(sectionId, slideId)} />
       </PictureSide>
     </div>
   );
