@@ -46,9 +46,14 @@ export async function benchAnimations(browser: Browser, baseUrl: string): Promis
       result: `${(played / replayed).toFixed(2)} times (${played.toFixed(2)} ms)`,
     };
   });
-  const firstFrames = await measure(RESULT_SUBJECTS, (page, subject) =>
-    page.evaluate((s) => window.animationProbe.firstFrame(s), subject),
-  );
+  const firstFrames: number[] = [];
+  for (const each of RESULT_SUBJECTS) {
+    const tries = await measure([each, each, each], (page, subject) =>
+      page.evaluate((s) => window.animationProbe.firstFrame(s), subject),
+    );
+    const [, median = Number.NaN] = tries.sort((a, b) => a - b);
+    firstFrames.push(median);
+  }
   const rates = await measure(SUBJECTS, async (page, subject) => {
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

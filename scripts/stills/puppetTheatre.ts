@@ -19,7 +19,7 @@ import type { Builder } from '../../src/animations/kit/symbol';
 // stage's pixels, with x = 0 down the middle.
 
 /** The dark of the house. The picture ends in it on every side. */
-export const HOUSE = '#2B1B45';
+const HOUSE = '#2B1B45';
 export const BACK_WALL = '#153A44';
 const GOLD = '#F5B82E';
 const GOLD_SHADE = '#C98A16';

@@ -21,7 +21,7 @@ export const SMILING_EYE = move(
   EYE_X,
   0,
 );
-export const WORRIED_EYE = move(
+const WORRIED_EYE = move(
   'M-9 82C-2 86 6 89 14.4 90.5C17.6 104 10 114.5 0 114.5C-15 114.5 -21 93 -9 82Z',
   EYE_X,
   0,
