@@ -1,11 +1,11 @@
-import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Script } from 'node:vm';
+import { ANIMATIONS, animationFile } from '../src/services/animationService';
 import { bundle } from './bundle';
 import { writePackage } from './contentPackage';
 
 const APP = 'dist/app';
 const WEB = 'dist/web';
-const ANIMATIONS = ['reCorrect', 'reIncorrect', 'endFail', 'endPass', 'endPerfect'];
 
 /** The settings ship as written, comments and all, because a deployment edits them by hand. */
 function configScript(isMobileApp: boolean): string {
@@ -19,9 +19,8 @@ rmSync('dist', { recursive: true, force: true });
 cpSync('public', APP, { recursive: true });
 cpSync('index.html', `${APP}/index.html`);
 await bundle('src/app.ts', APP, 'assets/js/player.js');
-for (const name of ANIMATIONS) {
-  const entry = `src/animations/${name}/index.ts`;
-  if (existsSync(entry)) await bundle(entry, APP, `assets/animations/${name}/${name}.js`);
+for (const { root } of ANIMATIONS.values()) {
+  await bundle(`src/animations/${root}/index.ts`, APP, animationFile(root));
 }
 cpSync(APP, WEB, { recursive: true });
 writeFileSync(`${APP}/config.js`, configScript(true));

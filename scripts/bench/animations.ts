@@ -2,12 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { ANIMATIONS } from '../../src/services/animationService';
 import { addPageScript } from '../pageScript';
 import type { Subject } from './animationProbe';
-
-interface Row {
-  measure: string;
-  target: string;
-  result: string;
-}
+import type { Row } from './row';
 
 const SUBJECTS: Subject[] = [...ANIMATIONS.values()];
 const RESULT_SUBJECTS = SUBJECTS.filter(({ root }) => root.startsWith('end'));

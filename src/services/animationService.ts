@@ -1,4 +1,6 @@
+import { loadScript } from '../platform/scripts';
 import { installRuntime, vectorRuntime } from '../vector/runtime';
+import { QUIZ_BACKDROP } from './imageService';
 
 declare global {
   interface Window {
@@ -16,17 +18,14 @@ export const ANIMATIONS = new Map([
   ['quizPerfect', { root: 'endPerfect', id: 'E9462B5672583A4B98CCE336677BD208' }],
 ]);
 
+export const animationFile = (root: string) => `assets/animations/${root}/${root}.js`;
+
 const FRAMES_PER_SECOND = 24;
-const BACKDROP = { id: 'rec_back', src: 'assets/img/quiz_main_background.png' };
+const BACKDROP = { id: 'rec_back', src: QUIZ_BACKDROP };
 
 /** Call once an `AnimationService` exists: the files register themselves with its runtime. */
 export function loadAnimationFiles(): void {
-  for (const { root } of ANIMATIONS.values()) {
-    const script = document.createElement('script');
-    script.src = `assets/animations/${root}/${root}.js`;
-    script.async = false;
-    document.head.append(script);
-  }
+  for (const { root } of ANIMATIONS.values()) loadScript(animationFile(root));
 }
 
 /** No animation draws the backdrop, so a failed load is as good as a finished one. */
