@@ -1,5 +1,6 @@
 /** Whatever fails around the player, the learner goes on and keeps their place. */
 import { readFileSync } from 'node:fs';
+import { SLIDE_TYPES } from '../src/content/slides';
 import { everyLayout } from './support/courses';
 import { DESKTOP } from './support/learner';
 import { expect, test } from './support/test';
@@ -83,8 +84,9 @@ for (const [fault, spoil] of Object.entries<(key: string, value: unknown) => unk
     const course = spoiled(spoil);
     course.sections[0].slides.push({ type: 'constructor' });
     await open({ course });
-    await expect(page.locator('.slide-animate')).toHaveCount(19);
-    await expect(page.locator('.slide')).toHaveCount(18);
+    const known = SLIDE_TYPES.length;
+    await expect(page.locator('.slide-animate')).toHaveCount(known + 1);
+    await expect(page.locator('.slide')).toHaveCount(known);
     await page.locator('.card').dispatchEvent('click');
     await page.waitForLoadState('networkidle');
     await expect(

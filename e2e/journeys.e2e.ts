@@ -8,7 +8,7 @@ import { importPackage, LAUNCHES, launch, lmsReport } from './support/lms';
 import { playProgramme } from './support/programme';
 import { expect, recordingShell, shellCalls, test } from './support/test';
 
-const { sections } = shippedCourse();
+const { sections, text } = shippedCourse();
 const lessons = (from: number, to: number) =>
   sections.slice(from, to).flatMap(({ slides }) => slides);
 const resultCanvas = (learner: Learner, outcome: string) =>
@@ -59,11 +59,17 @@ test.describe('in the phone shell', () => {
     await learner.takeQuiz(7);
     await expectPlaying(resultCanvas(learner, 'quizFail'));
     await expect(learner.slide.locator('.wrong-answers li')).toHaveCount(3);
-    await learner.slide.locator('.retake').tap();
+    await learner.slide.locator('.legal-notes li').last().scrollIntoViewIfNeeded();
+    await learner.slide.locator('.retake').dispatchEvent('click');
     await learner.takeQuiz(8);
     await expectPlaying(resultCanvas(learner, 'quizPass'));
+    await expect(learner.slide.locator('.quiz-score')).toBeInViewport();
     await expect(learner.slide.locator('.wrong-answers li')).toHaveCount(2);
     await expect(learner.slide.locator('.legal-notes li')).toHaveCount(7);
+    await expect(learner.slide.getByRole('link')).toHaveAttribute(
+      'href',
+      text.quizResult?.surveyURL ?? '?',
+    );
     await learner.slide.locator('.close-course').tap();
 
     await expect

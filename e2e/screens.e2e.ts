@@ -8,6 +8,7 @@ import { expect, savePosition, test } from './support/test';
 const SIZES = [
   [360, 640],
   [390, 844],
+  [640, 360],
   [844, 390],
   [768, 1024],
   [1280, 800],
@@ -134,6 +135,7 @@ for (const [width, height] of SIZES) {
       for (let index = 0; index < 10; index++) {
         await inspect(page, 'question', withAxe && index === 0);
         await learner.answerShipped(index === 0);
+        await expect(learner.slide.locator('.quiz-status')).toBeInViewport({ ratio: 1 });
         await inspect(page, 'feedback', withAxe && index < 2);
         await learner.slide.locator('.quiz-next').press('Enter');
       }

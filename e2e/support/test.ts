@@ -86,6 +86,8 @@ export const test = base.extend<Fixtures>({
     use(async ({ config = {}, apiConfig = {}, course } = {}) => {
       const script = [
         readFileSync('dist/web/config.js', 'utf8'),
+        // The alert then goes only when a test makes it go.
+        'kelvary.config.swipeAlertTimeout = 600000;',
         `Object.assign(kelvary.config, ${JSON.stringify(config)});`,
         `Object.assign(apiConfig, ${JSON.stringify(apiConfig)});`,
         course ? 'defaultJsonType = "eLearning";' : '',

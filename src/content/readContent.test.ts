@@ -26,3 +26,8 @@ test('mistyped lists and addresses become harmless', () => {
     tabs: [{ videos: [{}], overviewFeatures: [], chart: { products: [], productFeatures: [] } }],
   });
 });
+
+test('a text group that is null counts as absent', () => {
+  const source = withSlide('{}').replace('"text": {}', '"text": {"auth": null}');
+  expect(readContent(source)?.text).toEqual({});
+});

@@ -31,6 +31,7 @@ const NESTING_KEYS = new Set(
 const ADDRESS_KEY = /(^url|Url|URL|registerLink)$/;
 
 function isMistyped(key: string, value: unknown): boolean {
+  if (value === null) return true;
   if (ADDRESS_KEY.test(key)) return typeof value !== 'string';
   return typeof value === 'object' && !NESTING_KEYS.has(key);
 }

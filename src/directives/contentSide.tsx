@@ -9,6 +9,8 @@ interface Props {
   slide: Slide;
   /** Which scroll hints the column has on a phone; both unless said otherwise. */
   hints?: 'backToTop' | 'none';
+  /** The column starts at its top at each visit, because it has something new to say. */
+  rewinds?: boolean;
 }
 
 /** A slide's text column. It scrolls by itself, and on phones it hints that it does. */
@@ -23,6 +25,12 @@ export const ContentSide = defineComponent(
       () => props.slide.visible && scope.hintFlashes,
       (flashes) => flashes && moreArrow.flash(),
       { flush: 'post', immediate: true },
+    );
+
+    watch(
+      () => props.rewinds && props.slide.visible,
+      (isVisited) => isVisited && column.value?.scrollTo({ top: 0 }),
+      { flush: 'post' },
     );
 
     function followScroll(): void {
@@ -45,5 +53,5 @@ export const ContentSide = defineComponent(
       </div>
     );
   },
-  { props: ['slide', 'hints'] },
+  { props: ['slide', 'hints', 'rewinds'] },
 );

@@ -91,7 +91,7 @@ export const quizQuestion: Layout<'quizQuestion'> = ({ section, slide, slideId }
   const hideAnimationsClass = section.hideAnimations ? 'quiz-question-slide-hideanimation' : '';
   return (
     <div class={['two-columns', hideAnimationsClass, { submitted: slide.answerIsSubmitted }]}>
-      <ContentSide slide={slide} hints="none">
+      <ContentSide slide={slide} hints="none" rewinds>
         <div class={{ 'hidden-xs': slide.answerIsSubmitted }}>
           <QuizHeader section={section} number={slideId + 1} />
           <Markup tag="h1" class="quiz-question" html={slide.question} />

@@ -121,7 +121,7 @@ const LegalNotes = () => (
 
 export const quizResultPage: Layout<'quizResultPage'> = ({ section, slide }) => (
   <div class={['two-columns', { 'no-bg': section.hideAnimations }]}>
-    <ContentSide slide={slide} hints="none">
+    <ContentSide slide={slide} hints="none" rewinds>
       <QuizHeader section={section} number={questionCount(section)} />
       <Verdict />
       <WrongAnswers />
