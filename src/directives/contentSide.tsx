@@ -1,4 +1,4 @@
-import { defineComponent, ref, watch } from 'vue';
+import { defineComponent, nextTick, ref, watch } from 'vue';
 import type { Slide } from '../content/slides';
 import { NO_TAB_DRAG } from '../platform/tabControl';
 import { useMoreArrow } from './moreArrow';
@@ -29,8 +29,8 @@ export const ContentSide = defineComponent(
 
     watch(
       () => props.rewinds && props.slide.visible,
-      (isVisited) => isVisited && column.value?.scrollTo({ top: 0 }),
-      { flush: 'post' },
+      // A column cannot be scrolled until the update that displays its slide has ended.
+      (isVisited) => isVisited && nextTick(() => column.value?.scrollTo({ top: 0 })),
     );
 
     function followScroll(): void {
