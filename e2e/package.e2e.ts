@@ -2,7 +2,7 @@ import { strFromU8 } from 'fflate';
 import { validateXML } from 'xmllint-wasm';
 import { DESKTOP } from './support/learner';
 import { importPackage, LAUNCHES, launch, lmsReport, unzipPackage } from './support/lms';
-import { expect, test } from './support/test';
+import { expect, savePosition, test } from './support/test';
 
 test.use(DESKTOP);
 
@@ -61,3 +61,19 @@ for (const [where, body] of Object.entries(LAUNCHES)) {
     site.close();
   });
 }
+
+test("on a shared computer, a new attempt starts with neither another's place nor a score", async ({
+  page,
+}) => {
+  const site = await importPackage();
+  const learner = await launch(page, site, LAUNCHES['in a frame']);
+  await savePosition(page, 10);
+  await learner.startCourse();
+  await learner.next();
+  await expect(learner.slide.locator('video')).toBeVisible();
+  const { held, written } = await lmsReport(page);
+  expect(held.suspend_data).toBe('~1');
+  expect(written).toContain('cmi.core.lesson_status');
+  expect(written).not.toContain('cmi.core.score.raw');
+  site.close();
+});

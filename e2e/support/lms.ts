@@ -17,7 +17,7 @@ export interface Held {
 
 declare global {
   interface Window {
-    lmsReport(): { held: Held; refused: string[]; finishes: number };
+    lmsReport(): { held: Held; refused: string[]; written: string[]; finishes: number };
   }
 }
 
@@ -30,17 +30,19 @@ const systemPage = (attempt: object, body: string) => `<!doctype html>
   var API = new Scorm12API({ logLevel: 5 });
   API.loadFromJSON({ cmi: ${JSON.stringify(attempt)} });
   const refused = [];
+  const written = [];
   let finishes = 0;
   for (const name of ['LMSSetValue', 'LMSCommit', 'LMSFinish']) {
     const call = API[name].bind(API);
     API[name] = (...args) => {
       if (name === 'LMSFinish') finishes++;
+      if (name === 'LMSSetValue') written.push(args[0]);
       const result = call(...args);
       if (result !== 'true') refused.push(name + ' ' + args);
       return result;
     };
   }
-  const lmsReport = (window.lmsReport = () => ({ held: JSON.parse(JSON.stringify(API.cmi)), refused, finishes }));
+  const lmsReport = (window.lmsReport = () => ({ held: JSON.parse(JSON.stringify(API.cmi)), refused, written, finishes }));
 </script>
 <body style="margin: 0">${body}</body>`;
 

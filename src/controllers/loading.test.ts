@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { switchDataTo } from './loading';
+import { acceptSlide } from './moves';
 import { content, gallery, memoryStorage, Player, savedAt, section, text } from './testing';
 
 vi.useFakeTimers();
@@ -32,14 +33,29 @@ describe('resuming', () => {
   });
 
   test.each([
-    ['~2', 'a'],
-    ['~0', 'video'],
-  ])('with the bookmark %s and a local record shows %s', async (suspendData, shown) => {
-    const player = await Player.start({
-      storage: savedAt(1),
-      lms: { 'cmi.suspend_data': suspendData },
-    });
-    expect(player.shown).toBe(shown);
+    [{ 'cmi.suspend_data': '~2' }, false, 'a'],
+    [{ 'cmi.core.lesson_status': 'not attempted' }, false, 'welcome'],
+    [{ 'cmi.suspend_data': '~0', 'cmi.core.lesson_status': 'completed' }, false, 'welcome'],
+    [{ 'cmi.suspend_data': '~0' }, true, 'video'],
+  ])(
+    'with a local record, the attempt %j and isMobileApp %s shows %s',
+    async (lms, isMobileApp, shown) => {
+      const player = await Player.start({ storage: savedAt(1), lms, config: { isMobileApp } });
+      expect(player.shown).toBe(shown);
+    },
+  );
+
+  test('a new learner inherits no open gate, and keeps their own place in the first section', async () => {
+    const video = { type: 'videoAndText', title: 'video' } as const;
+    const course = content(section('One', video, text('second')), section('Two', text('last')));
+    const player = await Player.start({ course, storage: savedAt(1), lms: {} });
+    player.next();
+    expect(player.shown).toBe('video');
+
+    if (player.scope.currentSlide) acceptSlide(player.main, player.scope.currentSlide);
+    await player.switchTo('reference');
+    await player.switchTo('eLearning');
+    expect(player.shown).toBe('second');
   });
 
   test('survives a visit to the Reference Tool, which still commits', async () => {

@@ -55,6 +55,8 @@ export class MainController {
   sectionIds = new Map<string | undefined, number>();
 
   numberOfCorrectAnswers = 0;
+  /** The answers as they stand have been reported; showing their result again reports nothing. */
+  resultIsReported = false;
   /** The question that the learner left through the menu. */
   lastQuizQuestionId?: number;
   /** The height of the question's animation column, once it has been measured. */

@@ -59,7 +59,7 @@ test('a course without a quiz can be read to its end, in order, and reports noth
     return player.shown;
   });
   expect(seen).toEqual(['b', 'c', 'd', 'd']);
-  expect(lms).toMatchObject({ 'cmi.core.score.raw': '' });
+  expect(Object.keys(lms)).not.toContain('cmi.core.score.raw');
 });
 
 test('in the Reference Tool forward leads to the product, and back stops there', async () => {
@@ -98,6 +98,19 @@ describe('the menu', () => {
     const resumed = await Player.start({ storage: savedAt(2) });
     resumed.jumpTo(2, 2);
     expect(resumed.shown).toBe('c');
+  });
+
+  test("the link to the result enters the quiz as its first question's does", async () => {
+    const player = await Player.start({ storage: savedAt(3) });
+    previousSlide(player.main, { skip: true });
+    player.jumpTo(3, 3);
+    expect(player.shown).toBe('q0');
+
+    player.answer(true);
+    player.next();
+    player.jumpTo(0);
+    player.jumpTo(3, 3);
+    expect(player.shown).toBe('q1');
   });
 
   test('keeps the place in the quiz, but starts it over when the result is left', async () => {

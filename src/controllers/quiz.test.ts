@@ -46,6 +46,7 @@ describe('the draw', () => {
 });
 
 test.each([
+  [10, 0, undefined, 0, 'quizFail'],
   [10, 7, undefined, 70, 'quizFail'],
   [10, 8, undefined, 80, 'quizPass'],
   [10, 10, undefined, 100, 'quizPerfect'],
@@ -74,6 +75,32 @@ test('a later fail overwrites the score and leaves the pass', async () => {
   expect(player.scope.currentSlide).toMatchObject({ title: 'q0', answerIsSubmitted: false });
   finish(player, 1);
   expect(lms).toMatchObject({ 'cmi.core.score.raw': '50', 'cmi.core.lesson_status': 'completed' });
+});
+
+test('a result is reported again only after a new answer or a retake', async () => {
+  const player = await startQuiz(2, {}, { config: { isMobileApp: true }, hasProgramme: true });
+  const back = () => previousSlide(player.main, { skip: true });
+  player.answer(true);
+  player.next();
+  selectAnswer(player.main, 0);
+  player.next();
+  back();
+  selectAnswer(player.main, 0);
+  player.next();
+  expect([player.shown, player.posted]).toEqual(['result', ['50']]);
+
+  back();
+  finish(player, 1);
+  back();
+  player.next();
+  expect([player.shown, player.posted]).toEqual(['result', ['50', '100']]);
+
+  goToSectionFromQuiz(player.main, 0);
+  for (const _ of [1, 2]) {
+    selectAnswer(player.main, 0);
+    player.next();
+  }
+  expect(player.posted).toEqual(['50', '100', '0']);
 });
 
 test('a question shown again keeps its own verdict and is not judged twice', async () => {

@@ -77,6 +77,7 @@ function judge(main: MainController, question: Question, answer: QuizOption): vo
     if (isCorrect) main.numberOfCorrectAnswers += 1;
     else scope.questionsWithIncorrectAnswers.push(question);
     scope.quizScore = Math.round((100 * main.numberOfCorrectAnswers) / questionCount(quiz));
+    main.resultIsReported = false;
   }
   if (!scope.currentSection?.hideAnimations && !ports.utility.isVeryOldBrowser()) {
     ports.startAnimation(
@@ -103,9 +104,13 @@ export function leaveQuestion(question: Question): boolean {
   return mayLeave;
 }
 
-/** The quiz is entered at the question that the learner left through the menu, if there is one. */
+/**
+ * The quiz is entered at the question that the learner left through the menu, if there is one, and
+ * never at its result: only the end of the quiz gives a verdict.
+ */
 export function entrySlideId(main: MainController, section: Section, otherwise: number): number {
-  return (isQuizSection(section) ? main.lastQuizQuestionId : undefined) ?? otherwise;
+  const slideId = (isQuizSection(section) ? main.lastQuizQuestionId : undefined) ?? otherwise;
+  return section.slides[slideId]?.type === 'quizResultPage' ? 0 : slideId;
 }
 
 /** Starts the quiz clean. The questions drawn, and their order, stay. */
@@ -114,6 +119,7 @@ export function resetQuizInfo(main: MainController): void {
   scope.quizScore = 0;
   scope.questionsWithIncorrectAnswers = [];
   main.numberOfCorrectAnswers = 0;
+  main.resultIsReported = false;
   main.lastQuizQuestionId = undefined;
   for (const question of scope.sections.flatMap(({ slides }) => slides.filter(isQuestion))) {
     question.answerIsSubmitted = false;

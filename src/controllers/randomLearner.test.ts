@@ -22,11 +22,12 @@ import {
 vi.useFakeTimers();
 
 const QUESTIONS = 3;
+const PASS_PERCENT = 60;
 const course = content(
   { ...section('Welcome', text('welcome')), completed: true },
   section('Watch', { type: 'videoAndText', title: 'video' }, gallery()),
   section('Tabs', { type: 'tabbed', title: 'tabs', isContentViewed: true, tabs: [{}, {}] }),
-  quiz(QUESTIONS),
+  quiz(QUESTIONS, { completed: false, passPercent: PASS_PERCENT }),
 );
 
 class Run {
@@ -35,6 +36,9 @@ class Run {
   verdicts = new Map<Slide, boolean>();
   lastCourseSection = 0;
   reachedResult = false;
+  /** A quiz counts as taken when its result shows; going back and forth does not take it again. */
+  quizzesTaken = 0;
+  isCounted = false;
 
   constructor(readonly world: World) {
     this.player = new Player(world);
@@ -42,6 +46,11 @@ class Run {
 
   get slide() {
     return this.player.scope.currentSlide;
+  }
+
+  startQuizOver(): void {
+    this.verdicts.clear();
+    this.isCounted = false;
   }
 
   /** A forward move must leave the slide only if its gate was open. */
@@ -57,7 +66,7 @@ class Run {
     const loads = scope.loads;
     await this.player.answerRequest(index % Math.max(requests.length, 1), succeeds);
     if (scope.loads === loads) return;
-    this.verdicts.clear();
+    this.startQuizOver();
     if (!scope.refMode) expect(scope.currentSection?.id ?? 0).toBe(this.lastCourseSection);
   }
 
@@ -70,7 +79,16 @@ class Run {
     expect(scope.quizScore).toBe(Math.round((100 * right) / QUESTIONS));
     expect(scope.questionsWithIncorrectAnswers).toHaveLength(this.verdicts.size - right);
     if (!scope.refMode) this.lastCourseSection = scope.currentSection?.id ?? 0;
-    this.reachedResult ||= this.slide.type === 'quizResultPage';
+    if (this.slide.type === 'quizResultPage') this.checkResult();
+    expect(this.player.posted).toHaveLength(scope.config.isMobileApp ? this.quizzesTaken : 0);
+  }
+
+  checkResult(): void {
+    const { quizScore = 0, quizPassed, quizPerfect } = this.player.scope;
+    expect([quizPassed, quizPerfect]).toEqual([quizScore >= PASS_PERCENT, quizScore === 100]);
+    if (!this.isCounted) this.quizzesTaken += 1;
+    this.isCounted = true;
+    this.reachedResult = true;
   }
 }
 
@@ -87,8 +105,12 @@ const ACTIONS: Record<string, [number, (run: Run, n: number) => unknown]> = {
   select: [2, ({ player }, n) => selectAnswer(player.main, n)],
   answer: [
     8,
-    ({ player, slide, verdicts }, n) => {
-      if (slide?.type === 'quizQuestion' && !verdicts.has(slide)) verdicts.set(slide, n > 0);
+    (run, n) => {
+      const { player, slide, verdicts } = run;
+      if (slide?.type === 'quizQuestion' && !verdicts.has(slide)) {
+        verdicts.set(slide, n > 0);
+        run.isCounted = false;
+      }
       player.answer(n > 0);
     },
   ],
@@ -107,15 +129,16 @@ const ACTIONS: Record<string, [number, (run: Run, n: number) => unknown]> = {
     (run, n) => {
       const before = run.slide;
       run.player.jumpTo(n, n % 2 === 0 ? undefined : 0);
-      if (before?.type === 'quizResultPage' && run.slide !== before) run.verdicts.clear();
+      if (before?.type === 'quizResultPage' && run.slide !== before) run.startQuizOver();
     },
   ],
+  quizLink: [2, ({ player }, n) => player.jumpTo(3, n)],
   reviewOrRetake: [
     2,
-    ({ player, slide, verdicts }, n) => {
-      if (slide?.type !== 'quizResultPage') return;
-      goToSectionFromQuiz(player.main, n % 2 === 0 ? 1 : 3);
-      verdicts.clear();
+    (run, n) => {
+      if (run.slide?.type !== 'quizResultPage') return;
+      goToSectionFromQuiz(run.player.main, n % 2 === 0 ? 1 : 3);
+      run.startQuizOver();
     },
   ],
   switch: [1, ({ player }, n) => switchDataTo(player.main, n === 0 ? 'reference' : 'eLearning')],
@@ -128,6 +151,7 @@ const ACTIONS: Record<string, [number, (run: Run, n: number) => unknown]> = {
     (run) => {
       vi.clearAllTimers();
       run.player = new Player(run.world);
+      run.quizzesTaken = 0;
     },
   ],
 };
@@ -139,7 +163,7 @@ const step = fc.tuple(
   fc.nat(3),
 );
 
-test('one slide shows, gates hold, the score matches the answers and the place is kept', async () => {
+test('one slide shows, gates hold, score, verdict and reports match the answers, and the place is kept', async () => {
   let results = 0;
   const steps = fc.array(step, { maxLength: 200, size: 'max' });
   const property = fc.asyncProperty(
@@ -153,6 +177,7 @@ test('one slide shows, gates hold, the score matches the answers and the place i
         storage: memoryStorage(),
         lms: hasLms ? {} : undefined,
         config: { isMobileApp },
+        hasProgramme: true,
       });
       for (const [name, n] of actions) {
         await ACTIONS[name]?.[1](run, n);

@@ -32,7 +32,8 @@ export function endQuiz(main: MainController, quiz: Section): void {
   quiz.completed = true;
   scope.quizPassed = score >= passPercent;
   scope.quizPerfect = score === 100;
-  saveResult(main, score);
+  if (!main.resultIsReported) saveResult(main, score);
+  main.resultIsReported = true;
   goToSection(main, position.currentSectionId, position.currentSlideId + 1);
 
   const passOutcome = scope.quizPerfect ? 'quizPerfect' : 'quizPass';

@@ -26,6 +26,9 @@ export function restorePosition(main: MainController): void {
   }
   const saved = readPosition(main);
   if (!saved) return;
+  // Shop computers are shared: a record further on than the attempt is another learner's.
+  const isTracked = IsAvailable && !main.scope.config.isMobileApp;
+  if (isTracked && saved.currentSectionId > BookMark) return;
 
   const sectionId = sections[saved.currentSectionId] ? saved.currentSectionId : 0;
   const slideId = sections[sectionId]?.slides[saved.currentSlideId] ? saved.currentSlideId : 0;

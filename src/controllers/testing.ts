@@ -83,12 +83,14 @@ export interface World {
   storage?: Backend;
   /** The data model of an open learning-management attempt. */
   lms?: Record<string, string>;
+  /** The deployment names a programme server, so the app posts its results. */
+  hasProgramme?: boolean;
   width?: number;
   userAgent?: string;
   random?: () => number;
 }
 
-function settingsOf({ config, startIn = 'eLearning' }: World): Settings {
+function settingsOf({ config, hasProgramme, startIn = 'eLearning' }: World): Settings {
   return {
     kelvary: {
       config: {
@@ -101,7 +103,7 @@ function settingsOf({ config, startIn = 'eLearning' }: World): Settings {
       flags: { currentAnimationEnded: false },
     },
     apiConfig: {
-      corvaneDomain: '',
+      corvaneDomain: hasProgramme ? 'https://programme.example' : '',
       corvaneCountry: 'us',
       corvaneLanguage: 'en',
       corvaneKey: '',
@@ -153,7 +155,7 @@ export class Player {
       });
     this.main = new MainController({
       settings: settingsOf(world),
-      http: { get, postForm: async (url) => record('post')(url) },
+      http: { get, postForm: async (_, { points }) => record('post')(points) },
       storage: new LocalStore(() => storage),
       utility: new UtilityService(this.window),
       navigation: trackingOf(world.lms),
@@ -197,6 +199,11 @@ export class Player {
   get shown(): string {
     const slides = this.scope.sections.flatMap((each) => each.slides);
     return slides.flatMap(({ visible, title }) => (visible ? [title] : [])).join(' + ');
+  }
+
+  /** The scores that were sent to the programme. */
+  get posted(): string[] {
+    return this.calls.flatMap((call) => call.match(/^post (.*)/)?.[1] ?? []);
   }
 
   async answerRequest(index = 0, succeeds = true): Promise<void> {

@@ -54,7 +54,8 @@ class Attempt {
     this.NavArray = `${this.navigation.VisitStatus.join(',')}~${this.BookMark}`;
     this.wrapper.LMSSetValue(SUSPEND_DATA, this.NavArray);
     this.wrapper.LMSSetValue(STATUS, this.LessonStatus);
-    this.wrapper.LMSSetValue(SCORE, this.Score);
+    // Some systems store an empty score as 0, which would grade a quiz that was never taken.
+    if (this.Score !== '') this.wrapper.LMSSetValue(SCORE, this.Score);
     this.wrapper.LMSCommit();
   }
 

@@ -110,7 +110,6 @@ test('a first attempt is read, then written, in a fixed order, and finished once
     'set cmi.core.lesson_location=7',
     'set cmi.suspend_data=~7',
     'set cmi.core.lesson_status=incomplete',
-    'set cmi.core.score.raw=',
     'commit',
     'finish',
   ]);
