@@ -29,7 +29,7 @@ test('tabs follow the finger, spring back or change, and are left past the ends'
     .toBe(195);
   await expect(page.locator('.ct-pagitem .icon-circle-check')).toHaveCount(3);
   await learner.drag(picture, -30);
-  await learner.slide.locator('.ct-cur .btn-accept').click();
+  await learner.button('Seen it all').tap();
   await expect(current).toHaveText('Three');
 
   await learner.swipe('left', picture);

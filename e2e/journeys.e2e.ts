@@ -3,6 +3,7 @@ import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { shippedCourse } from './support/courses';
+import { HANDS } from './support/hands';
 import { DESKTOP, expectPlaying, type Learner, PHONE } from './support/learner';
 import { importPackage, LAUNCHES, launch, lmsReport } from './support/lms';
 import { playProgramme } from './support/programme';
@@ -90,10 +91,7 @@ test.describe('in a learning-management system', () => {
       await expect(learner.title).toHaveText(slide.title ?? '');
       if (slide.type === 'videoAndText')
         await learner.slide.locator('video').click({ position: { x: 60, y: 60 } });
-      // The gallery opens the gate by itself, within two periods.
-      await expect(learner.player.locator('.slide-control-right')).not.toHaveClass(/disabled/, {
-        timeout: 30_000,
-      });
+      await learner.expectOpenGate();
       await learner.next();
     }
   }
@@ -159,3 +157,39 @@ test.describe('in a learning-management system', () => {
     site.close();
   });
 });
+
+for (const [width, height] of [
+  [640, 400],
+  [700, 600],
+] as const) {
+  for (const hand of ['mouse', 'keyboard'] as const) {
+    test(`in a window of ${width}x${height}, the course is finished by ${hand} alone`, async ({
+      page,
+      open,
+      learner,
+    }) => {
+      const { press, goOn } = HANDS[hand](learner);
+      const pressOnSlide = (selector: string) => press(learner.slide.locator(selector).first());
+      await page.setViewportSize({ width, height });
+      await open();
+      await pressOnSlide('.home-row');
+      for (const { title = '', type } of lessons(0, -1)) {
+        await expect(learner.title).toHaveText(title);
+        // The middle of so small a video belongs to its own controls.
+        if (type === 'videoAndText') await press(learner.slide.locator('video'), { x: 60, y: 30 });
+        if (type === 'slide_imageGallery') {
+          await pressOnSlide('.placeholder');
+          await press(page.locator('#popup-gallery').getByRole('button'));
+        }
+        await learner.expectOpenGate();
+        await goOn();
+      }
+      for (let index = 0; index < 10; index++) {
+        await press(learner.slide.locator('.quiz-option').nth(await learner.shippedOption(true)));
+        await pressOnSlide('.quiz-submit');
+        await pressOnSlide('.quiz-next');
+      }
+      await expect(learner.slide.locator('.quiz-score')).toContainText('100%');
+    });
+  }
+}

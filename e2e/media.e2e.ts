@@ -1,4 +1,5 @@
 import { courseAround } from './support/courses';
+import { HANDS } from './support/hands';
 import { DESKTOP, PHONE } from './support/learner';
 import { expect, shellCalls, test } from './support/test';
 
@@ -71,6 +72,67 @@ test.describe('on a desktop', () => {
     await expect(learner.title).toHaveText('After');
     expect(await page.evaluate(() => window.kelvary.flags.currentAnimationEnded)).toBe(false);
   });
+});
+
+test.describe("in a phone's browser", () => {
+  test.use(PHONE);
+
+  test('a tap plays the video, a drag does not, and its own controls pause and seek', async ({
+    page,
+    open,
+    learner,
+  }) => {
+    // A browser seeks only in a file that its server offers in ranges.
+    await page.route('**/*.mp4', (route) =>
+      route.fulfill({
+        path: 'public/assets/video/meet_orlix_one.mp4',
+        headers: { 'Accept-Ranges': 'bytes' },
+      }),
+    );
+    await open({ course: courseAround('videoAndText') });
+    const video = learner.slide.locator('video');
+    const time = () => video.evaluate(({ currentTime }: HTMLVideoElement) => currentTime);
+    await learner.drag(video, 0, -80);
+    await learner.swipe('left', video);
+    await page.locator('.swipeAlert').tap();
+    await expect(video).toHaveJSProperty('paused', true);
+
+    await video.tap();
+    await expect.poll(time).toBeGreaterThan(0);
+    const { width = 0, height = 0 } = (await video.boundingBox()) ?? {};
+    // Controls that have faded out come back at the first tap.
+    await expect(async () => {
+      await video.tap({ position: { x: 24, y: height - 48 } });
+      await expect(video).toHaveJSProperty('paused', true, { timeout: 1000 });
+    }).toPass();
+    const pausedAt = await time();
+    await video.tap({ position: { x: width * 0.8, y: height - 22 } });
+    await expect.poll(time).toBeGreaterThan(pausedAt + 1);
+    await expect(video).toHaveJSProperty('paused', true);
+
+    await learner.swipe('left', video);
+    await expect(learner.title).toHaveText('After');
+  });
+
+  for (const [hand, fault] of [
+    ['finger', 'never comes'],
+    ['finger', 'is missing'],
+    ['keyboard', 'is missing'],
+  ] as const) {
+    test(`a video whose file ${fault} is passed by ${hand}`, async ({ page, open, learner }) => {
+      await page.route('**/video/*', (route) => fault === 'is missing' && route.abort());
+      await open({ course: courseAround('videoAndText', ['Before']) });
+      await learner.swipe('left');
+      const video = learner.slide.locator('video');
+      const [LOADING, NO_SOURCE] = [2, 3];
+      await expect(video).toHaveJSProperty(
+        'networkState',
+        fault === 'is missing' ? NO_SOURCE : LOADING,
+      );
+      await HANDS[hand](learner).press(video);
+      await learner.expectOpenGate();
+    });
+  }
 });
 
 test.describe('in the phone shell', () => {

@@ -6,18 +6,20 @@ import type { Learner } from './support/learner';
 import { expect, savePosition, test } from './support/test';
 
 const SIZES = [
-  [360, 640],
-  [390, 844],
-  [640, 360],
-  [844, 390],
-  [768, 1024],
-  [1280, 800],
+  [360, 640, 'finger'],
+  [390, 844, 'finger'],
+  [640, 360, 'finger'],
+  [844, 390, 'finger'],
+  [768, 1024, 'finger'],
+  [640, 400, 'mouse'],
+  [700, 600, 'mouse'],
+  [1280, 800, 'mouse'],
 ] as const;
 
 /** The menu's greys, and white on the accent, are the design's own choice. */
 const FIXED_COLOURS = /menu-entry|slide-link|settings-row|\.selected|alert-box/;
 
-/** Runs in the page: what sticks out sideways, is too small to press, or is out of the keyboard's reach. */
+/** Runs in the page: what sticks out, is too small to press, or is out of the keyboard's reach. */
 function findFlaws(): string[] {
   const shown = (selector: string) =>
     [...document.querySelectorAll<HTMLElement>(selector)].filter(
@@ -27,7 +29,12 @@ function findFlaws(): string[] {
     `${what}: ${each.className} ${each.textContent.slice(0, 30)}`;
   const isSmall = (each: HTMLElement) => Math.min(each.offsetWidth, each.offsetHeight) < 44;
   const controls = shown('button, a.btn, a.video-entry, input');
+  const bottomOf = (each: Element) => each.getBoundingClientRect().bottom;
+  const floor = shown('footer')[0]?.getBoundingClientRect().top ?? window.innerHeight;
   return [
+    ...shown('main :is(.content-side, .one-column, .comparison, .picture-side, .picture-side > *)')
+      .filter((each) => bottomOf(each) > Math.min(floor, bottomOf(each.parentElement ?? each)) + 1)
+      .map(flaw('too tall')),
     ...shown(
       '.content-side, .comparison, .one-column, .panel, .modal-body, th, td:not(:has(.popover)), .ct-pagitem span',
     )
@@ -93,9 +100,9 @@ async function inspectSlide({ page, slide }: Learner, withAxe: boolean): Promise
   }
 }
 
-for (const [width, height] of SIZES) {
+for (const [width, height, pointer] of SIZES) {
   test.describe(`at ${width}x${height}`, () => {
-    test.use({ viewport: { width, height } });
+    test.use({ viewport: { width, height }, hasTouch: pointer === 'finger' });
     // Each of the two layouts once is enough for axe.
     const withAxe = width === 390 || width === 1280;
 
@@ -150,6 +157,8 @@ for (const [width, height] of SIZES) {
       const shipped = new Set(
         shippedCourse().sections.flatMap(({ slides }) => slides.map(({ type }) => type)),
       );
+      // The shipped video has a text beside it, while the fixture's takes the whole width.
+      shipped.delete('videoAndText');
       for (const slide of course.sections[0]?.slides.filter(({ type }) => !shipped.has(type)) ??
         []) {
         await open({ course: { ...course, sections: [{ slides: [slide] }] } });

@@ -11,6 +11,7 @@ const TOUCH_STEPS = 6;
 export class Learner {
   readonly slide: Locator;
   readonly title: Locator;
+  readonly nextControl: Locator;
 
   constructor(
     readonly page: Page,
@@ -18,6 +19,7 @@ export class Learner {
   ) {
     this.slide = player.locator('.slide-animate.visible');
     this.title = this.slide.locator('h1:visible').first();
+    this.nextControl = player.locator('.slide-control-right');
   }
 
   button(name: string): Locator {
@@ -52,7 +54,12 @@ export class Learner {
   }
 
   async next(): Promise<void> {
-    await this.player.locator('.slide-control-right').click();
+    await this.nextControl.click();
+  }
+
+  /** The wait is long enough for a gallery, which opens its gate by itself within two periods. */
+  async expectOpenGate(): Promise<void> {
+    await expect(this.nextControl).not.toHaveClass(/disabled/, { timeout: 30_000 });
   }
 
   async startCourse(): Promise<void> {
@@ -74,16 +81,18 @@ export class Learner {
     await this.slide.locator('.quiz-submit').click();
   }
 
-  /** Answers the shipped course's question on show, rightly or not. */
-  async answerShipped(rightly: boolean): Promise<void> {
+  /** The index of the right option, or of a wrong one, of the shipped course's question on show. */
+  async shippedOption(rightly: boolean): Promise<number> {
     const asked = await this.slide.locator('.quiz-question').textContent();
     const question = shippedCourse()
       .sections.flatMap(({ slides }) => slides)
       .find((slide) => slide.type === 'quizQuestion' && slide.question === asked);
     if (question?.type !== 'quizQuestion') throw new Error(`Not a shipped question: ${asked}`);
-    await this.answer(
-      question.options.findIndex(({ text }) => (text === question.correctAnswer) === rightly),
-    );
+    return question.options.findIndex(({ text }) => (text === question.correctAnswer) === rightly);
+  }
+
+  async answerShipped(rightly: boolean): Promise<void> {
+    await this.answer(await this.shippedOption(rightly));
     await expect(this.slide.locator(rightly ? '.correct' : '.incorrect')).toBeVisible();
   }
 

@@ -69,7 +69,6 @@ export interface Section {
   correctText?: string;
   incorrectText?: string;
   hideAnimations?: boolean;
-  buttonLink?: number;
   slides: Slide[];
   /** Run time: the section's index, stamped when one of its slides is shown. */
   id?: number;

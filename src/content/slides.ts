@@ -25,7 +25,6 @@ interface SlideOf<Type extends string> {
   imgAlt?: string;
   imagePosition?: string;
   acceptBtnText?: string;
-  buttonLink?: number;
   moreInfoBtnText?: string;
   additionalInfoTitle?: string;
   additionalInfo?: string;

@@ -23,7 +23,7 @@ function playAudio({ scope, ports }: MainController, name: string): void {
 export function installWindowHooks(main: MainController): void {
   const { settings } = main.ports;
   const { kelvary } = settings;
-  kelvary.moveNext = () => nextSlide(main, { fromSlide: true, isSlideEvent: true });
+  kelvary.moveNext = () => nextSlide(main, { isSlideEvent: true });
   kelvary.movePrevious = () => previousSlide(main, { isSlideEvent: true });
   settings.playAudio = (name) => playAudio(main, name);
 

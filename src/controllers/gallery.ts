@@ -52,6 +52,6 @@ export function swipeGallery(main: MainController, gallery: Gallery, direction: 
 
   gallery.isContentViewed = true;
   closeGallery(main);
-  nextSlide(main, { fromSlide: true, isSlideEvent: true });
+  nextSlide(main, { isSlideEvent: true });
   scope.gallery.isDone = false;
 }

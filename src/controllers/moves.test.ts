@@ -3,7 +3,7 @@ import { nextSlide, previousSlide } from './moves';
 import type { Scope } from './scope';
 import { getCurrentSlide } from './slideCounter';
 import { showsSwipeAlert } from './swipeAlert';
-import { content, Player, savedAt, section, text } from './testing';
+import { content, Player, quiz, savedAt, section, text } from './testing';
 
 vi.useFakeTimers();
 
@@ -38,6 +38,13 @@ test.each<[string, (scope: Scope) => unknown]>([
   expect(player.shown).toBe('b');
   player.next();
   expect(player.shown).toBe('c');
+});
+
+test('a buttonLink in the file has no effect', async () => {
+  const linked = { ...text('a'), buttonLink: 9 };
+  const player = await Player.start({ course: content(section('One', linked), quiz(1)) });
+  player.main.ports.settings.kelvary.moveNext?.();
+  expect(player.shown).toBe('q0');
 });
 
 test('swipes do not move within the quiz', async () => {

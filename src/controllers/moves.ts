@@ -12,8 +12,6 @@ import { raiseSwipeAlert } from './swipeAlert';
 import { pauseVideo } from './video';
 
 export interface Move {
-  /** The slide itself asks for the move, so its `buttonLink` is read. */
-  fromSlide?: boolean;
   /** The move comes from a swipe or something like one. */
   isSlideEvent?: boolean;
   /** Passes the guards, but never the content-viewed gate. */
@@ -35,13 +33,6 @@ function passGuards(main: MainController, { skip, origin }: Move, forwardFrom?: 
   return !gestureIsTaken(main.scope);
 }
 
-/** A `buttonLink` stands in for the section index when a move asks if it is in the last section. */
-function linkedSectionId({ scope, position }: MainController, { fromSlide }: Move): number {
-  const section = scope.sections[position.currentSectionId];
-  const link = section?.slides[position.currentSlideId]?.buttonLink || section?.buttonLink;
-  return Math.max(position.currentSectionId, (fromSlide && Number(link)) || 0);
-}
-
 function handOver(main: MainController, entered: Slide | undefined): void {
   pauseVideo(main);
   main.ports.startAnimation(entered?.animationID, entered?.animationUrl);
@@ -57,7 +48,7 @@ export function nextSlide(main: MainController, move: Move = {}): void {
 
   const { currentSectionId: sectionId, currentSlideId: slideId } = main.position;
   const slidesLeft = currentSection.slides.length - 1 - slideId;
-  const inLastSection = linkedSectionId(main, move) >= sections.length - 1;
+  const inLastSection = sectionId >= sections.length - 1;
   if (slidesLeft <= 0 && inLastSection) return;
 
   if (shown.type !== 'quizQuestion' && slidesLeft <= 1) bookMarkThis(main, sectionId);
@@ -108,7 +99,7 @@ export function previousSlide(main: MainController, move: Move = {}): void {
 /** An accept button: it opens the slide's gate and asks to move on. */
 export function acceptSlide(main: MainController, slide: Slide): void {
   slide.isContentViewed = true;
-  nextSlide(main, { fromSlide: true });
+  nextSlide(main);
 }
 
 /** From the home screen into the Reference Tool. */

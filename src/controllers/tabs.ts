@@ -38,10 +38,10 @@ export function swipeTabbedTemplate(
 ): void {
   const endTab = direction === 'left' ? tabCount(slide) - 1 : 0;
   // A slide without tabs is at both its ends.
-  if (index === Math.max(endTab, 0)) moveBySwipe(main, direction, { fromSlide: true, skip: true });
+  if (index === Math.max(endTab, 0)) moveBySwipe(main, direction, { skip: true });
 }
 
 /** A swipe on a comparison slide, which moves also when it began inside the table. */
 export function swipeTabbed(main: MainController, direction: Direction): void {
-  moveBySwipe(main, direction, { fromSlide: true, isSlideEvent: true });
+  moveBySwipe(main, direction, { isSlideEvent: true });
 }

@@ -1,4 +1,5 @@
 import type { Slide } from '../content/slides';
+import { taps } from '../platform/gestures';
 import { Icon } from '../platform/icon';
 import { play } from '../platform/page';
 import { NO_TAB_DRAG } from '../platform/tabControl';
@@ -18,13 +19,24 @@ interface Props {
   playsOnClick?: boolean;
 }
 
-function playOnClick(event: MouseEvent): void {
+function playOnClick(event: Event): void {
   const video = event.currentTarget;
   if (!(video instanceof HTMLVideoElement) || !video.paused) return;
   // The native controls would toggle once more, and pause it again.
   event.preventDefault();
   play(video);
 }
+
+/** Without a file the native controls ignore the keyboard, and the gate would stay closed. */
+function playOnKey(event: KeyboardEvent): void {
+  const video = event.currentTarget;
+  const hasNoFile =
+    video instanceof HTMLVideoElement && video.networkState === video.NETWORK_NO_SOURCE;
+  if (hasNoFile && (event.key === ' ' || event.key === 'Enter')) playOnClick(event);
+}
+
+/** Chromium sends no click for a finger on a video that has controls. */
+const PLAYS_ON_CLICK = { onClick: playOnClick, onKeydown: playOnKey, ...taps(playOnClick) };
 
 /** The page's own video element. */
 export const VideoPlayer = ({ slide, elementId, url, image, hasPoster, playsOnClick }: Props) => {
@@ -33,7 +45,7 @@ export const VideoPlayer = ({ slide, elementId, url, image, hasPoster, playsOnCl
     id: elementId,
     poster: hasPoster ? image : undefined,
     onPlay: onVideoPlay,
-    onClick: playsOnClick ? playOnClick : undefined,
+    ...(playsOnClick && PLAYS_ON_CLICK),
   };
   return (
     <video class="video" controls playsinline preload="auto" {...attributes}>

@@ -4,6 +4,9 @@ import { type Ref, watchPostEffect } from 'vue';
 /** A drag is a swipe when it runs further than this sideways, in pixels. */
 const swipeSensitivity = 50;
 
+/** A press that strays further than this, in pixels, is no tap. */
+export const TAP_SLOP_PX = 8;
+
 /** The way that the finger went. */
 export type Direction = 'left' | 'right';
 
@@ -77,6 +80,25 @@ export function useDrags(element: Ref<Element | undefined>, handlers: DragHandle
     if (element.value) onCleanup(followDrags(element.value, handlers));
   });
 }
+
+/** Where the only finger on the screen came down, for as long as it may be tapping. */
+let tapStart: Touch | undefined;
+
+/** Handlers that report a tap on an element that sends no click for it. Drags pass them by. */
+export const taps = (tap: (event: Event) => void) => ({
+  onTouchstartPassive({ touches }: TouchEvent) {
+    tapStart = touches.length === 1 ? touches[0] : undefined;
+  },
+  onTouchmovePassive({ touches: [now] }: TouchEvent) {
+    if (!now || !tapStart) return;
+    const strayed = Math.hypot(now.clientX - tapStart.clientX, now.clientY - tapStart.clientY);
+    if (strayed > TAP_SLOP_PX) tapStart = undefined;
+  },
+  onTouchend(event: TouchEvent) {
+    if (tapStart && event.cancelable) tap(event);
+    tapStart = undefined;
+  },
+});
 
 /** A key handler that offers a swipe to the keyboard: the right arrow goes on, like a swipe left. */
 export function arrowKeys(swipe: (direction: Direction) => void): (event: KeyboardEvent) => void {

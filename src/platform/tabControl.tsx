@@ -1,14 +1,11 @@
 import { defineComponent, reactive, ref, watch } from 'vue';
-import { type Direction, type Drag, useDrags } from './gestures';
+import { type Direction, type Drag, TAP_SLOP_PX, useDrags } from './gestures';
 import './tabControl.css';
 
 const CHANGE_EFFECT = { duration: 300, easing: 'ease-out' };
 
 /** A press on an element with this class, but not on its children, starts no drag. */
 export const NO_TAB_DRAG = 'disable-code-tabs';
-
-/** A click that ends a drag of the bar longer than this, in pixels, chooses no tab. */
-const TAP_SLOP_PX = 8;
 
 interface Props {
   count: number;

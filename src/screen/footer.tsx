@@ -16,7 +16,7 @@ export const Footer = () => {
   const closesMenu = { onClick: () => closeMenu(main.scope) };
 
   return (
-    <footer class="bar hidden-xs" {...closesMenu}>
+    <footer class="bar" {...closesMenu}>
       <button
         type="button"
         class="slide-control-left"

@@ -22,7 +22,10 @@ export const tabbed: Layout<'tabbed'> = ({ section, slide }) => {
           <Heading section={section} title={slide.title} />
           <Markup class="text-body" html={tab?.body} />
           <div class="button-row">
-            <AcceptButton slide={slide} label={slide.acceptBtnText && tab?.acceptBtnText} />
+            <AcceptButton
+              slide={slide}
+              label={slide.acceptBtnText && (tab?.acceptBtnText || slide.acceptBtnText)}
+            />
           </div>
         </ContentSide>
         <PictureSide background={slide.backgroundImageUrl}>

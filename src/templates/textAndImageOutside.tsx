@@ -33,11 +33,7 @@ export const textAndImageOutside: Layout<'textAndImageOutside'> = ({
           <Markup class="text-body" html={slide.body} />
           <div class="button-row">
             {slide.acceptBtnText ? (
-              <button
-                type="button"
-                class="btn acceptBtn"
-                onClick={() => nextSlide(main, { fromSlide: true })}
-              >
+              <button type="button" class="btn acceptBtn" onClick={() => nextSlide(main)}>
                 {slide.acceptBtnText}
               </button>
             ) : null}
