@@ -27,7 +27,7 @@ test('tabs follow the finger, spring back or change, and are left past the ends'
   await expect
     .poll(() => current.boundingBox().then((box) => box && box.x + box.width / 2))
     .toBe(195);
-  await expect(page.locator('.ct-pagitem .icon-circle-check')).toHaveCount(3);
+  await expect(page.locator('.ct-pagitem .icon-circle-check-filled')).toHaveCount(3);
   await learner.drag(picture, -30);
   await learner.button('Seen it all').tap();
   await expect(current).toHaveText('Three');
@@ -55,7 +55,7 @@ test('visits are recorded over unreadable data, and a marked element starts no d
   );
 });
 
-test('the chart hints at its popovers, and opens one at a time', async ({
+test('the chart hints at its popovers and opens one at a time, and a feature drags no tab', async ({
   page,
   open,
   learner,
@@ -65,6 +65,8 @@ test('the chart hints at its popovers, and opens one at a time', async ({
   await page.getByRole('tab', { name: 'Compare' }).tap();
   const popover = page.locator('.popover');
   await expect(popover).toHaveText('How close it gets.');
+  await learner.drag(learner.button('Battery').getByText('Battery'), 150);
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Compare');
   await learner.button('Battery').tap();
   await expect(popover).toHaveText('How long it lasts.');
   await expect(popover).toBeInViewport({ ratio: 1 });
@@ -148,3 +150,23 @@ for (const [place, width] of [
     await expect(learner.title).toHaveText('After');
   });
 }
+
+test('the divider travels over upright pictures only, not over the room beside them', async ({
+  page,
+  open,
+  learner,
+}) => {
+  await page.route('**/poster_*.jpg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="450" height="1000"/>',
+    }),
+  );
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await open({ course: courseAround('textAndDifference') });
+  const picture = page.locator('.difference-before:visible');
+  await expect(picture).toHaveJSProperty('naturalWidth', 450);
+  const width = ((await picture.boundingBox())?.height ?? 0) * 0.45;
+  await learner.drag(page.getByRole('slider'), -width / 4);
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '25');
+});

@@ -46,6 +46,20 @@ for (const control of ['Join', 'Be refused']) {
   });
 }
 
+test('where there is no settings button, the end of a registration opens no panel', async ({
+  page,
+  site,
+  open,
+  learner,
+}) => {
+  const { apiConfig } = playProgramme(site);
+  await open({ config: REGISTERING, apiConfig, course: courseAround('homeScreen') });
+  await learner.slide.locator('.link').tap();
+  await page.frameLocator('#registrationIframe').getByText('Join').tap();
+  await expect(page.locator('#register-modal')).toBeHidden();
+  await expect(page.locator('.settings')).toBeHidden();
+});
+
 test('a form that the platform keeps closed can be used, and closed by hand', async ({
   page,
   open,

@@ -161,7 +161,7 @@ for (const [width, height, pointer] of SIZES) {
       shipped.delete('videoAndText');
       for (const slide of course.sections[0]?.slides.filter(({ type }) => !shipped.has(type)) ??
         []) {
-        await open({ course: { ...course, sections: [{ slides: [slide] }] } });
+        await open({ course: { ...course, sections: [{ name: 'Layouts', slides: [slide] }] } });
         await expect(page.locator(`.slide.${slide.type}`)).toBeVisible();
         await inspectSlide(learner, withAxe);
       }

@@ -31,3 +31,10 @@ test('a text group that is null counts as absent', () => {
   const source = withSlide('{}').replace('"text": {}', '"text": {"auth": null}');
   expect(readContent(source)?.text).toEqual({});
 });
+
+test.each(['null', '{}'])('completed: %s still counts as present', (value) => {
+  const source = `{"text": {}, "sections": [{"completed": ${value}, "slides": [{"completed": ${value}}]}]}`;
+  expect(readContent(source)?.sections).toEqual([
+    { completed: false, slides: [{ completed: false }] },
+  ]);
+});

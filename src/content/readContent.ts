@@ -40,8 +40,10 @@ function dropMistyped(value: unknown): void {
   if (Array.isArray(value)) value.forEach(dropMistyped);
   if (!isRecord(value)) return;
   for (const [key, member] of Object.entries(value)) {
-    if (isMistyped(key, member)) delete value[key];
-    else dropMistyped(member);
+    if (!isMistyped(key, member)) dropMistyped(member);
+    // This key counts by its presence, whatever it holds.
+    else if (key === 'completed') value[key] = false;
+    else delete value[key];
   }
 }
 

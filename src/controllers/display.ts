@@ -1,7 +1,7 @@
 import type { Section } from '../content/content';
 import type { Slide } from '../content/slides';
+import { folderOf, isAbsolute } from '../platform/addresses';
 import { holdsComparisonTable, prepareComparisonSlide } from './comparison';
-import { makeAnimationUrlAbsolute } from './embeddedPages';
 import { findAnimationSizes } from './gauge';
 import type { MainController } from './mainController';
 import { bookMarkThis, savePosition } from './savedPosition';
@@ -26,6 +26,12 @@ function reveal({ scope }: MainController, section: Section, slide: Slide): void
 function adaptToPhone(slide: Slide): void {
   if (slide.mobileText) slide.body = slide.mobileText;
   if (slide.mobileImageUrl) slide.imageUrl = slide.mobileImageUrl;
+}
+
+function makeAnimationUrlAbsolute({ ports }: MainController, slide: Slide): void {
+  const base = folderOf(ports.page.address);
+  const url = slide.animationUrl;
+  if (url && !isAbsolute(url) && !url.includes(base)) slide.animationUrl = base + url;
 }
 
 /** Shows a freshly loaded content's first slide, without recording it as the learner's place. */

@@ -1,17 +1,8 @@
 /** What the player offers to the animation pages that it frames. */
 import { reactive, watch } from 'vue';
-import type { Slide } from '../content/slides';
-import { isAbsolute } from '../platform/addresses';
+import { folderOf } from '../platform/addresses';
 import type { MainController } from './mainController';
 import { nextSlide, previousSlide } from './moves';
-
-const folderOf = (address: string) => address.slice(0, address.lastIndexOf('/') + 1);
-
-export function makeAnimationUrlAbsolute({ ports }: MainController, slide: Slide): void {
-  const base = folderOf(ports.page.address);
-  const url = slide.animationUrl;
-  if (url && !isAbsolute(url) && !url.includes(base)) slide.animationUrl = base + url;
-}
 
 function playAudio({ scope, ports }: MainController, name: string): void {
   const pageAddress = scope.currentSlide?.animationUrl;

@@ -1,5 +1,6 @@
 import { expect, test, vi } from 'vitest';
-import { closeGallery, swipeGallery } from './gallery';
+import { closeGallery } from './gallery';
+import { swipeGallery } from './gallerySwipe';
 import { content, gallery, Player, section, text } from './testing';
 
 vi.useFakeTimers();

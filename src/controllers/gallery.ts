@@ -1,16 +1,14 @@
 import type { Slide } from '../content/slides';
-import type { Direction } from '../platform/gestures';
 import type { MainController } from './mainController';
-import { nextSlide } from './moves';
 
-type Gallery = Slide<'slide_imageGallery'>;
+export type Gallery = Slide<'slide_imageGallery'>;
 
 const DEFAULT_IMAGE_SPEED_MS = 6000;
 
-const isOnLastImage = ({ selectedImage = 0, imageBucket }: Gallery) =>
+export const isOnLastImage = ({ selectedImage = 0, imageBucket }: Gallery) =>
   selectedImage >= imageBucket.length - 1;
 
-function showNext(gallery: Gallery): void {
+export function showNext(gallery: Gallery): void {
   gallery.selectedImage = isOnLastImage(gallery) ? 0 : (gallery.selectedImage ?? 0) + 1;
 }
 
@@ -35,23 +33,4 @@ export function openGallery({ scope, ports }: MainController): void {
 
 export function closeGallery({ scope }: MainController): void {
   scope.gallery.isOpen = false;
-}
-
-/** A swipe in the full-screen gallery. Past either end it closes; past the last it also moves on. */
-export function swipeGallery(main: MainController, gallery: Gallery, direction: Direction): void {
-  const { scope } = main;
-  if (direction === 'right') {
-    if (gallery.selectedImage) gallery.selectedImage -= 1;
-    else closeGallery(main);
-    return;
-  }
-  const wasOnLastImage = isOnLastImage(gallery);
-  showNext(gallery);
-  if (wasOnLastImage || isOnLastImage(gallery)) scope.gallery.isDone = true;
-  if (!wasOnLastImage) return;
-
-  gallery.isContentViewed = true;
-  closeGallery(main);
-  nextSlide(main, { isSlideEvent: true });
-  scope.gallery.isDone = false;
 }

@@ -70,11 +70,12 @@ describe('resuming', () => {
 });
 
 describe('switching', () => {
-  test('the home screen shows at start and is skipped after a switch', async () => {
+  test('the home screen shows at start and is skipped after a switch, with no sliding', async () => {
     const player = await Player.start({ startIn: 'reference' });
     expect(player.shown).toBe('Home');
+    player.swipeOn();
     await player.switchTo('reference');
-    expect(player.shown).toBe('Product Information');
+    expect([player.shown, player.scope.transition]).toEqual(['Product Information', undefined]);
   });
 
   test.each([0, 1])('only the latest request counts, when answer %i comes first', async (first) => {

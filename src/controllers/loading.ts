@@ -29,6 +29,7 @@ function applyContent(main: MainController, type: string, data: ContentData): vo
   const { scope } = main;
   main.contentTimers.clear();
   scope.loads += 1;
+  scope.transition = undefined;
   scope.refMode = isReferenceType(type);
   scope.text = data.text;
   scope.currentDataJSONType = data.type;

@@ -15,6 +15,11 @@ export function toggleMenu(scope: Scope): void {
   scope.showMenu = !scope.showMenu;
 }
 
+/** Only a player that starts in the Reference Tool has another content to switch to. */
+export function hasSettingsButton(scope: Scope): boolean {
+  return Boolean(scope.currentSlide?.closeButton) && scope.appType === 'reference';
+}
+
 export function toggleSettings(scope: Scope): void {
   closeMenu(scope);
   if (scope.showSettings) closeSettings(scope);

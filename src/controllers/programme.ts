@@ -1,7 +1,7 @@
 /** The link to the maker's retail-staff programme. */
 import { parseRecord } from '../platform/json';
 import type { MainController } from './mainController';
-import { toggleSettings } from './panels';
+import { hasSettingsButton, toggleSettings } from './panels';
 
 const EMAIL_KEY = 'email';
 const REMINDER_KEY = 'registerReminderSent';
@@ -60,7 +60,7 @@ export function keepRegistrationEmail(main: MainController, email: string): void
 export function finishRegistration({ scope }: MainController, framePath: string): boolean {
   if (!OUTCOME_PATHS.some((path) => framePath.includes(path))) return false;
   scope.registerModal.open = false;
-  toggleSettings(scope);
+  if (hasSettingsButton(scope)) toggleSettings(scope);
   return true;
 }
 

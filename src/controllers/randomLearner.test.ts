@@ -2,7 +2,8 @@
 import fc from 'fast-check';
 import { expect, test, vi } from 'vitest';
 import type { Slide } from '../content/slides';
-import { closeGallery, swipeGallery } from './gallery';
+import { closeGallery } from './gallery';
+import { swipeGallery } from './gallerySwipe';
 import { switchDataTo } from './loading';
 import { acceptSlide, nextSlide, previousSlide } from './moves';
 import { selectAnswer } from './quiz';

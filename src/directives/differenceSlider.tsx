@@ -16,6 +16,12 @@ export const DifferenceSlider = defineComponent(
     const frame = ref<HTMLElement>();
     const handle = ref<HTMLElement>();
     const share = ref(STARTING_SHARE);
+    const ratio = ref<number>();
+
+    function measure({ target }: Event): void {
+      if (target instanceof HTMLImageElement)
+        ratio.value = target.naturalWidth / target.naturalHeight;
+    }
 
     function setShare(wanted: number): void {
       share.value = Math.min(Math.max(wanted, 0), 1);
@@ -33,8 +39,12 @@ export const DifferenceSlider = defineComponent(
     });
 
     return () => (
-      <div ref={frame} class="difference-slider" style={{ '--share': `${share.value * 100}%` }}>
-        <Picture class="difference-before" src={props.slide?.imageBefore} />
+      <div
+        ref={frame}
+        class="difference-slider"
+        style={{ '--share': `${share.value * 100}%`, '--ratio': ratio.value }}
+      >
+        <Picture class="difference-before" src={props.slide?.imageBefore} onLoad={measure} />
         <Picture class="difference-after" src={props.slide?.imageAfter} />
         <button
           type="button"

@@ -3,6 +3,8 @@ export function isAbsolute(address: string): boolean {
   return /^([a-z][a-z\d+.-]*:|\/)/i.test(address);
 }
 
+export const folderOf = (address: string) => address.slice(0, address.lastIndexOf('/') + 1);
+
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }

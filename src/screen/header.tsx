@@ -1,4 +1,4 @@
-import { closeMenu, toggleMenu, toggleSettings } from '../controllers/panels';
+import { closeMenu, hasSettingsButton, toggleMenu, toggleSettings } from '../controllers/panels';
 import { closeApp } from '../controllers/result';
 import { useMain } from '../directives/useMain';
 import { Icon } from '../platform/icon';
@@ -33,8 +33,7 @@ export const Header = () => {
   const main = useMain();
   const { scope } = main;
   const slide = scope.currentSlide;
-  const startsInReference = scope.appType === 'reference';
-  const closesApp = !startsInReference && scope.currentDataJSONType !== 'reference';
+  const closesApp = scope.appType !== 'reference' && scope.currentDataJSONType !== 'reference';
   const closesMenu = { onClick: () => closeMenu(scope) };
 
   return (
@@ -63,7 +62,7 @@ export const Header = () => {
       <span class="progress-topbar">
         {slide && 'completed' in slide ? scope.sectionIndicator : ' '}
       </span>
-      {slide?.closeButton && startsInReference ? (
+      {hasSettingsButton(scope) ? (
         <HeaderButton
           class="settings-app"
           icon="settings"

@@ -10,7 +10,7 @@ export const tabbed: Layout<'tabbed'> = ({ section, slide }) => {
   const head = (index: number) => (
     <>
       <Markup tag="span" html={slide.tabs[index]?.title} />
-      <Icon name={slide.tabs[index]?.visited ? 'circle-check' : 'circle'} />
+      <Icon name={slide.tabs[index]?.visited ? 'circle-check-filled' : 'circle'} />
     </>
   );
 

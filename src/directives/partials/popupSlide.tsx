@@ -1,5 +1,5 @@
 import type { Slide } from '../../content/slides';
-import { swipeGallery } from '../../controllers/gallery';
+import { swipeGallery } from '../../controllers/gallerySwipe';
 import { Carousel } from '../carousel';
 import { SwipeArea } from '../swipeArea';
 import { useMain } from '../useMain';
