@@ -218,6 +218,29 @@ describe('the grain', () => {
   });
 
   it.each([
+    ['Group_8_0', 16],
+    ['Group_6', 7],
+    ['Group_5', 10],
+  ])('of the answer floor’s %s has %i streaks that run the board’s length', (plank, count) => {
+    const long = shapesOf(build('reCorrect', plank)).filter((streak) => {
+      const ys = outlinePoints([streak]).map(({ y }) => y);
+      return streak.y === 32.6 && Math.max(...ys) - Math.min(...ys) > 60;
+    });
+    expect(long).toHaveLength(count);
+  });
+
+  it.each([
+    ['Group_2', 13.1, 30.8, 3.5, 8.6],
+    ['Group_1_0', 23.4, 38.8, 2.1, 7.1],
+    ['Group_3_1', 0.4, 77.8, 5.2, 6.8],
+  ])('of the result floor’s %s lies at x %d to %d, y %d to %d', (plank, left, right, top, foot) => {
+    const strays = shapesOf(build('endFail', plank)).filter(
+      ({ x, y }) => x < left - 0.01 || x > right + 0.01 || y < top || y > foot,
+    );
+    expect(strays).toHaveLength(0);
+  });
+
+  it.each([
     ['endPass', 'endFail', 54],
     ['endPerfect', 'endPass', 0],
     ['reIncorrect', 'reCorrect', 4],

@@ -18,7 +18,7 @@ const grain: Floor['grain'] = {
     },
   },
   Group_8_1: { count: 2, x: [0.2, 0.9] },
-  Group_8_0: { count: 82, x: [0.7, 35.9], y: [2.1, 61.3] },
+  Group_8_0: { count: 82, x: [0.7, 35.9], y: [2.1, 61.3], fullLength: [16, 1.5, 33] },
   Group_7_1: {
     count: 40,
     x: [0.4, 45],
@@ -53,7 +53,7 @@ const grain: Floor['grain'] = {
       [14, 21, 26],
     ],
   },
-  Group_5: { count: 115, x: [6.1, 45.1], y: [1.1, 63.3] },
+  Group_5: { count: 115, x: [6.1, 45.1], y: [1.1, 63.3], fullLength: [10, 12, 43.5] },
   Group_4_1: {
     count: 37,
     x: [0.3, 45.4],

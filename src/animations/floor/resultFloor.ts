@@ -35,7 +35,7 @@ const grain: Floor['grain'] = {
       70: [106.4, 39.5],
     },
   },
-  Group_3_1: { count: 41, x: [77.9, 0.4] },
+  Group_3_1: { count: 41, x: [77.8, 0.4] },
   Group_3_0: {
     count: 84,
     x: [11, 139],
@@ -59,9 +59,9 @@ const grain: Floor['grain'] = {
   },
   Group_2_1: { count: 40, x: [77.4, 0.3] },
   Group_2_0: { count: 79, x: [10.8, 108.5], y: [1.5, 91.2], pins: { 31: [45.7, 46.8] } },
-  Group_2: { count: 11, x: [2, 50], y: [1, 14] },
+  Group_2: { count: 11, x: [13.1, 30.8], y: [3.5, 8.6] },
   Group_1_1: { count: 41, x: [0.5, 77.1] },
-  Group_1_0: { count: 11, x: [8, 45], y: [1, 12] },
+  Group_1_0: { count: 11, x: [23.4, 38.8], y: [2.1, 7.1] },
   Group_1: {
     count: 78,
     x: [18.8, 117.2],
