@@ -131,6 +131,7 @@ describe('switching', () => {
       'preload https://cdn.example/b.svg',
       'preload https://host.example/course/a.svg',
       'preload https://host.example/course/assets/img/quiz_main_background.png',
+      'preload https://host.example/course/assets/img/quiz_phone_background.png',
     ]);
   });
 });

@@ -3,6 +3,7 @@ import { isAbsolute } from '../platform/addresses';
 import type { Page } from '../platform/page';
 
 export const QUIZ_BACKDROP = 'assets/img/quiz_main_background.png';
+const QUIZ_PHONE_BACKDROP = 'assets/img/quiz_phone_background.png';
 
 export class ImageService {
   private readonly base: string;
@@ -18,7 +19,7 @@ export class ImageService {
       section.backgroundImageUrl,
       ...section.slides.flatMap((slide) => [slide.backgroundImageUrl, slide.imageUrl]),
     ]);
-    for (const address of [...addresses, QUIZ_BACKDROP]) {
+    for (const address of [...addresses, QUIZ_BACKDROP, QUIZ_PHONE_BACKDROP]) {
       if (!address || this.preloaded.has(address)) continue;
       this.preloaded.add(address);
       this.page.preloadImage(isAbsolute(address) ? address : this.base + address);
