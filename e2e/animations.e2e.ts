@@ -98,6 +98,36 @@ test('a held frame is left alone, until a change of size wipes it', async ({ pag
   expect(seen).toEqual(['0,0,0,255', '21,58,68,255', '21,58,68,255']);
 });
 
+for (const isSheetBack of [true, false]) {
+  const order = isSheetBack ? 'after' : 'before';
+  test(`the scenery returns to a canvas restored ${order} its sheet`, async ({ page }) => {
+    const isSamePicture = await page.evaluate((isBack) => {
+      // The sheet is not in the page, and is seen only as it is copied.
+      const sheets = new Set<CanvasImageSource>();
+      const { prototype } = CanvasRenderingContext2D;
+      prototype.drawImage = new Proxy(prototype.drawImage, {
+        apply(draw, context, args) {
+          sheets.add(args[0]);
+          Reflect.apply(draw, context, args);
+        },
+      });
+      const stage = window.stageAt('endFail', 94);
+      const before = stage.canvas.toDataURL();
+      for (const sheet of sheets) {
+        const context = sheet instanceof HTMLCanvasElement && sheet.getContext('2d');
+        if (!context) throw new Error('The sheet is not a canvas');
+        context.clearRect(0, 0, sheet.width, sheet.height);
+        if (isBack) context.reset();
+        else context.isContextLost = () => true;
+      }
+      stage.canvas.getContext('2d')?.reset();
+      stage.update();
+      return stage.canvas.toDataURL() === before;
+    }, isSheetBack);
+    expect(isSamePicture).toBe(true);
+  });
+}
+
 test('a mask clips where it stands in each frame, and opacities multiply', async ({ page }) => {
   const rows = await page.evaluate(() => {
     const { Clip, Shape, Stage, Tween } = window.vectorRuntime;

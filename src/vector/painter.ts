@@ -8,6 +8,17 @@ const paths = new WeakMap<Graphics, Path2D>();
 const gradients = new WeakMap<Gradient, CanvasGradient>();
 const sheets = new WeakMap<Scenery, { sheet: HTMLCanvasElement; mark: Mark }>();
 
+/**
+ * A canvas is wiped when its size is set, even to the same size, and when the browser loses its
+ * graphics context. Both also reset its settings. So a value left in a setting that no drawing uses
+ * shows that the picture is still there.
+ */
+const PICTURE_INTACT = 1;
+
+export function holdsPicture(context: Context): boolean {
+  return context.lineDashOffset === PICTURE_INTACT;
+}
+
 function pathOf(graphics: Graphics): Path2D {
   let path = paths.get(graphics);
   if (!path) {
@@ -59,12 +70,19 @@ function paintGraphics(context: Context, graphics: Graphics): void {
   }
 }
 
-/** The scenery's picture, on a sheet the size of the canvas. Painted again only if it has moved. */
+/** A sheet that is still lost when the stage's canvas is back would be copied blank. */
+function isUsable(sheet: HTMLCanvasElement): boolean {
+  const context = sheet.getContext('2d');
+  // Not every browser can be asked.
+  return context !== null && holdsPicture(context) && !context.isContextLost?.();
+}
+
+/** The scenery's picture, on a sheet the size of the canvas. Painted again if moved or wiped. */
 function sheetOf(scenery: Scenery, mark: Mark, { width, height }: HTMLCanvasElement) {
   const kept = sheets.get(scenery);
-  if (kept?.sheet.width === width && kept.sheet.height === height && sameMark(mark, kept.mark)) {
-    return kept.sheet;
-  }
+  const fits = kept?.sheet.width === width && kept.sheet.height === height;
+  if (fits && sameMark(mark, kept.mark) && isUsable(kept.sheet)) return kept.sheet;
+
   const sheet = Object.assign(document.createElement('canvas'), { width, height });
   const context = sheet.getContext('2d');
   if (context) paint(context, collectMarks(scenery, { ...mark, clipping: null }));
@@ -72,7 +90,7 @@ function sheetOf(scenery: Scenery, mark: Mark, { width, height }: HTMLCanvasElem
   return sheet;
 }
 
-/** Paints the marks in order, and leaves the context's state as it found it. */
+/** Paints the marks in order, and leaves no trace in the context but what `holdsPicture` reads. */
 export function paint(context: Context, marks: readonly Mark[]): void {
   const { width, height } = context.canvas;
   let clipping: Clipping | null = null;
@@ -96,4 +114,5 @@ export function paint(context: Context, marks: readonly Mark[]): void {
     }
   }
   context.restore();
+  context.lineDashOffset = PICTURE_INTACT;
 }

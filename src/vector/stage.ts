@@ -1,13 +1,7 @@
 import { Clip } from './clip';
 import type { DisplayObject } from './displayObject';
 import { collectMarks, type Mark, sameMark } from './marks';
-import { paint } from './painter';
-
-/**
- * Setting a canvas's size wipes it, even when the size ends up the same, and also resets its
- * context. So a value left in a setting that no drawing uses shows that the picture is still there.
- */
-const PICTURE_INTACT = 1;
+import { holdsPicture, paint } from './painter';
 
 /** Draws its children on a canvas, and leaves the canvas alone while the picture stays the same. */
 export class Stage {
@@ -31,14 +25,13 @@ export class Stage {
 
     const marks = collectMarks(this.children);
     const isUpToDate =
-      context.lineDashOffset === PICTURE_INTACT &&
+      holdsPicture(context) &&
       marks.length === painted?.length &&
       marks.every((mark, index) => sameMark(mark, painted[index]));
     if (isUpToDate) return;
 
     context.clearRect(0, 0, canvas.width, canvas.height);
     paint(context, marks);
-    context.lineDashOffset = PICTURE_INTACT;
     this.painted = marks;
   }
 }
