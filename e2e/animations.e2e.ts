@@ -128,6 +128,17 @@ for (const isSheetBack of [true, false]) {
   });
 }
 
+test('nothing of "100%" shows in the frame that the perfect score holds', async ({ page }) => {
+  // Frame 55 is the last one before the digits first rise.
+  const differing = await page.evaluate(() => {
+    const underDrapes = (frame: number) =>
+      window.pixels(window.stageAt('endPerfect', frame), 0, 0, 1025, 115);
+    const bare = underDrapes(55);
+    return underDrapes(129).filter((value, index) => value !== bare[index]).length;
+  });
+  expect(differing).toBe(0);
+});
+
 test('a mask clips where it stands in each frame, and opacities multiply', async ({ page }) => {
   const rows = await page.evaluate(() => {
     const { Clip, Shape, Stage, Tween } = window.vectorRuntime;

@@ -5,6 +5,7 @@ import { type DisplayObject, Shape } from '../vector/displayObject';
 import { collectMarks } from '../vector/marks';
 import type { SymbolInstance } from '../vector/registry';
 import { vectorRuntime } from '../vector/runtime';
+import { fullMarks } from './cast/fullMarks';
 import { endFail } from './endFail/animation';
 import { endPass } from './endPass/animation';
 import { endPerfect } from './endPerfect/animation';
@@ -74,8 +75,9 @@ describe.each([
   });
 
   it('has drawings that fill their nominal bounds', () => {
-    const isDrawing = (symbol: string) => /^(Tween|arm|wand|audience)/.test(symbol);
-    for (const symbol of Object.keys(SOURCES[name].symbols).filter(isDrawing)) {
+    for (const [symbol, source] of Object.entries(SOURCES[name].symbols)) {
+      // "100%" is smaller than its bounds, so that the drapes can hide it.
+      if (!/^(Tween|arm|wand|audience)/.test(symbol) || source === fullMarks) continue;
       const clip = build(name, symbol);
       const { x = 0, y = 0, width = 0, height = 0 } = clip.nominalBounds ?? {};
       const points = outlinePoints(clip.children);

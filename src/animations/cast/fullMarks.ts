@@ -4,25 +4,27 @@ import { still } from '../kit/symbol';
 
 const MIST = 'rgba(255,255,255,0.447)';
 
-const ONE =
-  'M26 -240L84 -240L84 166L122 166L122 237L-141 237L-141 166L4 166L4 -130' +
-  'Q-24 -104 -62 -98L-62 -164Q0 -176 26 -240Z';
+// The figures reach from y = -144 to 172, well short of the bounds: the scene ends with them parked
+// at the top of the stage, and anything lower would hang below the drapes.
+const MIDDLE = 14;
+
+const ONE = 'M22 -144L84 -144L84 172L16 172L16 -62Q-6 -46 -40 -42L-40 -98Q4 -104 22 -144Z';
 const oval = (rx: number, ry: number) =>
   symmetric(
     `M0 ${-ry}C${rx * 0.75} ${-ry} ${rx} ${-ry * 0.55} ${rx} 0C${rx} ${ry * 0.55} ${rx * 0.75} ${ry} 0 ${ry}`,
   );
-const zero = (counter: number) => pierced(MIST, oval(114, 239), oval(counter, 168));
-const dot = (x: number, y: number) => move(oval(76, 112) + ellipse(0, 0, 30, 62), x, y);
-const PERCENT = dot(-112, -127) + dot(114, 125) + capsule([104, -216], [-102, 214], 23);
+const ZERO = move(oval(110, 158) + oval(44, 102), 0, MIDDLE);
+const dot = (x: number, y: number) => move(oval(58, 76) + ellipse(0, 0, 22, 40), x, y);
+const PERCENT = move(dot(-92, -82) + dot(92, 82) + capsule([76, -138], [-76, 138], 19), -8, MIDDLE);
 
-/** "100%", wider than the stage. */
+/** "100%", across the stage. */
 export const fullMarks = still(
   'graphic',
   [-567.2, -327.3, 1134.9, 478.9],
   [
     place(solid(MIST, ONE), -425.7, -85.5),
-    place(zero(42), -180.7, -85.4),
-    place(zero(43), 71.3, -85.4),
+    place(pierced(MIST, ZERO), -180.7, -85.4),
+    place(pierced(MIST, ZERO), 71.3, -85.4),
     place(pierced(MIST, PERCENT), 377.4, -85.8),
   ],
 );
