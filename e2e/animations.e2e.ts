@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ANIMATIONS } from '../src/services/animationService';
+import { QUIZ_BACKDROP } from '../src/services/imageService';
 import type { Stage } from '../src/vector/stage';
+import { quizOnly } from './support/courses';
+import { expectPlaying } from './support/learner';
 import { expect, test } from './support/test';
 
 declare global {
@@ -137,6 +140,26 @@ test('nothing of "100%" shows in the frame that the perfect score holds', async 
     return underDrapes(129).filter((value, index) => value !== bare[index]).length;
   });
   expect(differing).toBe(0);
+});
+
+test('the still magician stays behind the canvas only until the moving one is on it', async ({
+  page,
+  open,
+  learner,
+}) => {
+  // An animation starts once the backdrop has arrived.
+  let letArrive = () => {};
+  const arrival = new Promise<void>((resolve) => {
+    letArrive = resolve;
+  });
+  await open({ course: quizOnly() });
+  await page.route(`**/${QUIZ_BACKDROP}`, (route) => arrival.then(() => route.continue()));
+  await learner.answer(0);
+  const canvas = learner.slide.locator('canvas');
+  await expect(canvas).toHaveCSS('background-image', /quiz_main_character/);
+  letArrive();
+  await expectPlaying(canvas);
+  await expect(canvas).not.toHaveCSS('background-image', /quiz_main_character/);
 });
 
 test('a mask clips where it stands in each frame, and opacities multiply', async ({ page }) => {

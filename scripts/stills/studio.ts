@@ -41,14 +41,14 @@ function onAnswerStage(build: (builder: Builder) => void): AnimationSource {
   return { ...reCorrect, symbols: { ...reCorrect.symbols, reCorrect: answerRoot(build) } };
 }
 
-/** The cape, drawn over the shoulder. It keeps within the figure, so the canvas will hide it. */
+/** The cape, drawn over the shoulder. */
 const CAPE_FLAP =
   'M46 159Q70 153 76.6 134C78.8 142 78.2 160 78 180L78 262L50 262C56 230 54 190 46 159Z';
 const CAPE_HEM = 'M46 159L51 157.6C59 190 60 230 55 262L50 262C56 230 54 190 46 159Z';
 
 /**
- * Stands in for the answer canvas and then lies behind it. So the wand arm, which would show twice
- * once it moved, is under the cape; and it is dark behind the eyes, whose pupils are holes.
+ * Stands in for the answer canvas until its animation starts. The wand arm is still under the cape,
+ * and it is dark behind the eyes, whose pupils are holes.
  */
 const waitingMagician = onAnswerStage((builder) => {
   const extra = (fill: string, path: string) => place(solid(fill, path), ANSWER_MIDDLE, 0);

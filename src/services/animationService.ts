@@ -70,6 +70,8 @@ export class AnimationService {
     const stage = new Stage(canvas);
     stage.addChild(new Root());
     stage.update();
+    // Lets the styles take away a picture that stood in for the animation.
+    canvas.dataset.started = '';
     ticker.framerate = FRAMES_PER_SECOND;
     ticker.addListener(stage);
   }

@@ -3,7 +3,6 @@ import { answerCanvasId, selectAnswer, selectedAnswer, submitAnswer } from '../c
 import { ContentSide } from '../directives/contentSide';
 import { Picture } from '../directives/picture';
 import { useMain } from '../directives/useMain';
-import { cssUrl } from '../platform/addresses';
 import { Icon } from '../platform/icon';
 import { Markup } from '../platform/markup';
 import type { Layout, LayoutProps } from './layout';
@@ -78,7 +77,6 @@ const AnimationSide = ({ slide, slideId }: Props<'slideId'>) => {
           class="quiz-character"
           width={CANVAS_SIZE}
           height={CANVAS_SIZE}
-          style={{ backgroundImage: cssUrl(CHARACTER) }}
         />
       ) : (
         <Picture class="quiz-character" src={CHARACTER} />
