@@ -13,7 +13,7 @@ import { reIncorrect } from '../../src/animations/reIncorrect/animation';
 import { vectorRuntime } from '../../src/vector/runtime';
 import { BACK_WALL, puppetTheatre } from './puppetTheatre';
 
-// Runs in a browser, for scripts/animationStills.ts.
+// Runs in a browser, for write.ts.
 
 declare global {
   interface Window {

@@ -2,13 +2,14 @@
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
-import { PICTURES } from '../artwork/catalogue';
-import { spinner } from '../artwork/pictures/brand';
-import { encode, openRasteriser } from '../artwork/render';
-import { type Picture, svgFile } from '../artwork/svg';
-import { FILMS } from '../artwork/video/films';
-import { FRAME_RATE, frames, poster } from '../artwork/video/frames';
-import { launchOptions } from './browser';
+import { launchOptions } from '../scripts/browser';
+import { PICTURES } from './catalogue';
+import { spinner } from './pictures/brand';
+import { encode, openRasteriser } from './render';
+import { writeStills } from './stills/write';
+import { type Picture, svgFile } from './svg';
+import { FILMS } from './video/films';
+import { FRAME_RATE, frames, poster } from './video/frames';
 
 const SPINNER_FRAMES = 20;
 const filter = process.argv[2] ?? '';
@@ -43,6 +44,7 @@ try {
       frames(film.shots),
     );
   }
+  await writeStills(browser, filter);
 } finally {
   await browser.close();
 }
