@@ -6,6 +6,7 @@ import { Stage } from '../vector/stage';
 import { ANIMATIONS, AnimationService } from './animationService';
 
 class FakeCanvas {
+  dataset = {};
   constructor(readonly id: string) {}
   getContext = () => null;
 }
